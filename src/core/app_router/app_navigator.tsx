@@ -1,0 +1,74 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { NavigatorService } from './navigator_service';
+import type { StackEntry } from './page_stack';
+
+export const PageEntryContext = createContext<StackEntry | null>(null);
+
+/** The stack entry (page or overlay) that the calling component is drawn in. */
+export function usePageEntry(): StackEntry | null {
+  return useContext(PageEntryContext);
+}
+
+/** Lets the calling page answer the system back itself while it is mounted. */
+export function usePopScope(handler: () => void): void {
+  const entry = usePageEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    NavigatorService.setBackHandler(entry.key, () => latest.current());
+    return () => NavigatorService.setBackHandler(entry.key, null);
+  }, [entry]);
+}
+
+interface AppNavigatorProps {
+  buildPage: (entry: StackEntry) => ReactNode;
+}
+
+/**
+ * Draws every entry of the page stack. Pages below the top stay mounted with their state and
+ * scroll, hidden and inert; overlays are drawn over the page beneath them.
+ */
+export function AppNavigator({ buildPage }: AppNavigatorProps) {
+  const stack = NavigatorService.stack;
+  const entries = useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.entries,
+    () => stack.entries,
+  );
+  const topPage = stack.topPage;
+  const top = entries[entries.length - 1];
+  return (
+    <>
+      {entries.map((entry) => {
+        const interactive = entry === top;
+        if (entry.kind === 'page') {
+          const visible = entry === topPage;
+          return (
+            <section
+              key={entry.key}
+              className="app-page"
+              data-route={entry.name}
+              data-top={visible ? 'true' : 'false'}
+              aria-hidden={visible ? undefined : true}
+              inert={!interactive}
+              style={{ visibility: visible ? 'visible' : 'hidden' }}
+            >
+              <PageEntryContext.Provider value={entry}>{buildPage(entry)}</PageEntryContext.Provider>
+            </section>
+          );
+        }
+        return (
+          <div key={entry.key} className={`app-overlay app-overlay--${entry.kind}`} inert={!interactive}>
+            <div
+              className="app-overlay__barrier"
+              aria-hidden="true"
+              onClick={() => entry.dismissible && NavigatorService.close(entry.key)}
+            />
+            <PageEntryContext.Provider value={entry}>{entry.build?.()}</PageEntryContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vitest/config';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const backEnd = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080';
+
+export default defineConfig({
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  resolve: {
+    alias: { '@': new URL('./src', import.meta.url).pathname },
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      manifest: {
+        name: 'سوق العربيات',
+        short_name: 'سوق العربيات',
+        lang: 'ar',
+        dir: 'rtl',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#F7F5F1',
+        theme_color: '#3D7FE8',
+        icons: [
+          { src: '/icons/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+      },
+    }),
+  ],
+  server: {
+    proxy: { '/api': backEnd },
+  },
+  build: {
+    target: 'es2022',
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'server',
+          environment: 'node',
+          globals: true,
+          include: ['server/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
