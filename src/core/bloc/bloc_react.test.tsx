@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../app_router/app_navigator';
+import { NavigatorService } from '../app_router/navigator_service';
+import { BlocProvider, useBlocListener, useBlocState, useCubit } from './bloc_react';
+import { Cubit } from './cubit';
+
+class Step {
+  constructor(readonly name: string) {}
+}
+
+class SubmitCubit extends Cubit<Step> {
+  static made = 0;
+  static last: SubmitCubit | null = null;
+  constructor() {
+    super('SubmitCubit', new Step('SubmitInitial'));
+    SubmitCubit.made += 1;
+    SubmitCubit.last = this;
+  }
+  to(name: string) {
+    this.emit(new Step(name));
+  }
+}
+
+function SubmitPage() {
+  const cubit = useCubit(SubmitCubit);
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, (s) => {
+    if (s.name === 'SubmitLoadingState') void NavigatorService.showOverlay('loader', () => null, { dismissible: false });
+    else NavigatorService.pop();
+  });
+  return <p>{state.name}</p>;
+}
+
+describe('bloc bindings', () => {
+  beforeEach(() => {
+    SubmitCubit.made = 0;
+    NavigatorService.pushNamedAndRemoveUntil('/loginRoute');
+  });
+
+  it('makes a provided holder once and closes it when its page leaves', () => {
+    render(
+      <AppNavigator
+        buildPage={(e) =>
+          e.name === '/loginRoute' ? (
+            <BlocProvider create={() => new SubmitCubit()}>
+              <SubmitPage />
+            </BlocProvider>
+          ) : (
+            <p>{e.name}</p>
+          )
+        }
+      />,
+    );
+    const first = SubmitCubit.last!;
+    act(() => first.to('SubmitLoadedState'));
+    expect(screen.getByText('SubmitLoadedState')).toBeInTheDocument();
+    act(() => NavigatorService.pushNamedAndRemoveUntil('/homeLayoutRoute'));
+    expect(SubmitCubit.made).toBe(1);
+    expect(first.isClosed).toBe(true);
+  });
+
+  it('ends on the new login page when an answer reaches a page that left the stack under its loader', () => {
+    render(
+      <AppNavigator
+        buildPage={() => (
+          <BlocProvider create={() => new SubmitCubit()}>
+            <SubmitPage />
+          </BlocProvider>
+        )}
+      />,
+    );
+    const old = SubmitCubit.last!;
+    act(() => old.to('SubmitLoadingState'));
+    expect(NavigatorService.stack.entries.map((e) => e.kind)).toEqual(['page', 'loader']);
+    // An unauthorised answer replaces the stack, and only then does the failed call come back.
+    NavigatorService.pushNamedAndRemoveUntil('/loginRoute');
+    old.to('SubmitErrorState');
+    act(() => {});
+    expect(NavigatorService.stack.entries.map((e) => e.name)).toEqual(['/loginRoute']);
+  });
+});

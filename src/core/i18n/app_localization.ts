@@ -1,0 +1,90 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { debugLog } from '../utils/debug_log';
+import { PreferenceKeys } from '../shared_preferences/preference_keys';
+import type { PreferenceHelper } from '../shared_preferences/preference_helper';
+
+export interface AppLocale {
+  readonly languageCode: 'ar' | 'en';
+  readonly countryCode: string;
+}
+
+export const arabicEgypt: AppLocale = { languageCode: 'ar', countryCode: 'EG' };
+export const englishUnitedStates: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** Supported locales in order; the first is the start locale. */
+export const supportedLocales: readonly AppLocale[] = [arabicEgypt, englishUnitedStates];
+
+const tag = (locale: AppLocale) => `${locale.languageCode}-${locale.countryCode}`;
+const storedForm = (locale: AppLocale) => `${locale.languageCode}_${locale.countryCode}`;
+
+function fromStored(value: string | undefined): AppLocale {
+  // Anything unknown under the key counts as no choice: the app starts in the start locale.
+  return supportedLocales.find((l) => storedForm(l) === value) ?? arabicEgypt;
+}
+
+/**
+ * The translation layer: one JSON file per whole locale under assets/i18n, keys flat, no
+ * fallback lookup (a missing key shows as written, so server texts pass through unchanged).
+ */
+export class AppLocalization {
+  private static current: AppLocale = arabicEgypt;
+  private static preferences: PreferenceHelper | null = null;
+  private static fetchFile: (url: string) => Promise<Record<string, string>> = async (url) => {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Translation file ${url} answered ${response.status}`);
+    return (await response.json()) as Record<string, string>;
+  };
+
+  static get locale(): AppLocale {
+    return AppLocalization.current;
+  }
+
+  static get languageCode(): 'ar' | 'en' {
+    return AppLocalization.current.languageCode;
+  }
+
+  /** Tests hand in their own loader; the app reads the files it ships. */
+  static useFileLoader(load: (url: string) => Promise<Record<string, string>>): void {
+    AppLocalization.fetchFile = load;
+  }
+
+  static async initialize(preferences: PreferenceHelper): Promise<void> {
+    AppLocalization.preferences = preferences;
+    const locale = fromStored(await preferences.getString(PreferenceKeys.locale));
+    await i18next.use(initReactI18next).init({
+      lng: tag(locale),
+      resources: {},
+      fallbackLng: false,
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+    });
+    await AppLocalization.apply(locale);
+  }
+
+  /** Loads the locale's file, redraws every text and remembers the choice. */
+  static async setLocale(locale: AppLocale): Promise<void> {
+    await AppLocalization.apply(locale);
+    await AppLocalization.preferences?.saveDataSharedPreference(PreferenceKeys.locale, storedForm(locale));
+  }
+
+  private static async apply(locale: AppLocale): Promise<void> {
+    const lng = tag(locale);
+    if (!i18next.hasResourceBundle(lng, 'translation')) {
+      try {
+        const texts = await AppLocalization.fetchFile(`${import.meta.env.BASE_URL}assets/i18n/${lng}.json`);
+        i18next.addResourceBundle(lng, 'translation', texts, true, true);
+      } catch (error) {
+        // Without its texts the app still starts (keys show as written) rather than staying blank.
+        debugLog('translation file not loaded: ', error);
+      }
+    }
+    await i18next.changeLanguage(lng);
+    AppLocalization.current = locale;
+    document.documentElement.lang = locale.languageCode;
+    document.documentElement.dir = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
+  }
+}

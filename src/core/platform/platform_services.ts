@@ -1,0 +1,40 @@
+import { DevGoogleSignIn } from './google_sign_in_dev';
+import type { GoogleSignInPlatform } from './google_sign_in';
+import { FirebaseGoogleSignIn } from './google_sign_in_firebase';
+import type { LocalNotifications } from './local_notifications';
+import { BrowserLocalNotifications } from './local_notifications_browser';
+import type { PushMessaging } from './push_messaging';
+import { BrowserPushMessaging } from './push_messaging_browser';
+
+interface PlatformServices {
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  googleSignIn: GoogleSignInPlatform;
+}
+
+let services: Partial<PlatformServices> = {};
+
+/** The phone facilities the app needs, with browser implementations made on first use. */
+export const platform = {
+  get push(): PushMessaging {
+    services.push ??= new BrowserPushMessaging();
+    return services.push;
+  },
+  get localNotifications(): LocalNotifications {
+    services.localNotifications ??= new BrowserLocalNotifications();
+    return services.localNotifications;
+  },
+  get googleSignIn(): GoogleSignInPlatform {
+    // A build setting picks the real sign-in; nothing at run time can switch to the development one.
+    services.googleSignIn ??=
+      import.meta.env.VITE_GOOGLE_SIGN_IN === 'firebase' ? new FirebaseGoogleSignIn() : new DevGoogleSignIn();
+    return services.googleSignIn;
+  },
+  /** Tests put fakes in place. */
+  use(overrides: Partial<PlatformServices>): void {
+    services = { ...services, ...overrides };
+  },
+  reset(): void {
+    services = {};
+  },
+};

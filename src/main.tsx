@@ -1,0 +1,76 @@
+import '@fontsource-variable/cairo';
+import './core/styles/global.css';
+import { createRoot } from 'react-dom/client';
+import { attachBrowserHistory } from './core/app_router/browser_history_sync';
+import { NavigatorService } from './core/app_router/navigator_service';
+import { Routes } from './core/app_router/routes';
+import { init } from './core/di/injection_container';
+import { AppLocalization } from './core/i18n/app_localization';
+import { NotificationService, firebaseMessagingBackgroundHandler } from './core/notification_service/notification_service';
+import { lockPortrait } from './core/platform/orientation_lock';
+import { platform } from './core/platform/platform_services';
+import { BrowserSecureStore } from './core/platform/secure_store_browser';
+import { AppOpenService } from './core/services/app_open_service';
+import { GoogleAuthService } from './core/services/google_auth_service';
+import { preferenceHelper } from './core/shared_preferences/preference_helper';
+import { TokenStorage } from './core/network/dio_service/token_storage';
+import { installScreenScaling } from './core/styles/screen_util';
+import { debugLog } from './core/utils/debug_log';
+import { MyApp } from './my_app';
+
+async function main(): Promise<void> {
+  lockPortrait();
+  TokenStorage.useStore(new BrowserSecureStore());
+  await AppLocalization.initialize(preferenceHelper);
+  await init();
+
+  // In a browser these fail routinely (no configuration, no permission): they never keep the app from showing.
+  try {
+    await platform.push.initializeApp();
+  } catch (error) {
+    debugLog('push platform initialisation failed: ', error);
+  }
+  await GoogleAuthService.initialize();
+  await firstNonZeroScreenSize();
+  installScreenScaling();
+  try {
+    await NotificationService.initialize(platform.localNotifications);
+    startPushHandling();
+  } catch (error) {
+    debugLog('local notifications initialisation failed: ', error);
+  }
+
+  void AppOpenService.reportFirstOpen();
+
+  registerServiceWorker();
+  NavigatorService.pushNamedAndRemoveUntil(Routes.splash);
+  attachBrowserHistory();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+function startPushHandling(): void {
+  const client = platform.localNotifications;
+  const logFailure = (step: string) => (error: unknown) => debugLog(`${step} failed: `, error);
+  new NotificationService().requestAndRegisterNotification().catch(logFailure('push permission'));
+  new NotificationService().createChannel(client).catch(logFailure('notification channel'));
+  new NotificationService().firebaseNotificaitnInit(client).catch(logFailure('foreground messages'));
+  new NotificationService().firebaseNotificaitnOpenMessage().catch(logFailure('opened messages'));
+  // Background messages are the service worker's; the app's own handler does nothing.
+  void firebaseMessagingBackgroundHandler;
+}
+
+function firstNonZeroScreenSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (window.innerWidth > 0 && window.innerHeight > 0 ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+    debugLog('service worker not registered: ', error);
+  });
+}
+
+void main();

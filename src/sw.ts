@@ -1,0 +1,64 @@
+import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+
+// The worker's own globals, typed here so the app's DOM typings stay as they are.
+interface WorkerClient {
+  focus?: () => Promise<unknown>;
+  postMessage(message: unknown): void;
+}
+interface WorkerScope {
+  __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
+  registration: { showNotification(title: string, options?: NotificationOptions): Promise<void> };
+  clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WorkerClient[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
+  addEventListener(type: 'push', listener: (event: PushLikeEvent) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationClickLikeEvent) => void): void;
+}
+interface PushLikeEvent {
+  data: { json(): unknown } | null;
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface NotificationClickLikeEvent {
+  notification: Notification;
+  waitUntil(promise: Promise<unknown>): void;
+}
+
+declare const self: WorkerScope;
+
+// The app shell is precached; the API is never cached (its paths are not in the manifest).
+precacheAndRoute(self.__WB_MANIFEST);
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/api\//] }));
+
+// A message that arrives while the app is closed is shown as the system would show it.
+self.addEventListener('push', (event) => {
+  let payload: { notification?: { title?: string; body?: string } } = {};
+  try {
+    payload = (event.data?.json() ?? {}) as typeof payload;
+  } catch {
+    return;
+  }
+  if (!payload.notification) return;
+  event.waitUntil(
+    self.registration.showNotification(payload.notification.title ?? '', {
+      body: payload.notification.body,
+      icon: '/icons/app-icon-192.png',
+      data: { payload: '' },
+    }),
+  );
+});
+
+// Opening a notification brings the app forward and hands the payload to the page's handler.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const payload = (event.notification.data as { payload?: string } | null)?.payload ?? '';
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (windows) => {
+      const client = windows[0];
+      if (!client) return self.clients.openWindow('/');
+      await client.focus?.();
+      client.postMessage({ type: 'notification-tap', payload });
+    }),
+  );
+});
