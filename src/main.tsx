@@ -6,21 +6,24 @@ import { NavigatorService } from './core/app_router/navigator_service';
 import { Routes } from './core/app_router/routes';
 import { init } from './core/di/injection_container';
 import { AppLocalization } from './core/i18n/app_localization';
-import { NotificationService, firebaseMessagingBackgroundHandler } from './core/notification_service/notification_service';
+import { TokenStorage } from './core/network/dio_service/token_storage';
+import {
+  firebaseMessagingBackgroundHandler,
+  NotificationService,
+} from './core/notification_service/notification_service';
 import { lockPortrait } from './core/platform/orientation_lock';
 import { platform } from './core/platform/platform_services';
 import { BrowserSecureStore } from './core/platform/secure_store_browser';
 import { AppOpenService } from './core/services/app_open_service';
 import { GoogleAuthService } from './core/services/google_auth_service';
 import { preferenceHelper } from './core/shared_preferences/preference_helper';
-import { TokenStorage } from './core/network/dio_service/token_storage';
 import { installScreenScaling } from './core/styles/screen_util';
 import { debugLog } from './core/utils/debug_log';
 import { MyApp } from './my_app';
 
 async function main(): Promise<void> {
   lockPortrait();
-  TokenStorage.useStore(new BrowserSecureStore());
+  TokenStorage.setStore(new BrowserSecureStore());
   await AppLocalization.initialize(preferenceHelper);
   await init();
 

@@ -9,7 +9,10 @@ import { sl } from './core/di/service_locator';
 import { GlobalCubit } from './core/global_cubit/global_cubit';
 import { AppLocalization } from './core/i18n/app_localization';
 import { AppOpenService } from './core/services/app_open_service';
+import { applyTheme, darkTheme, lightTheme } from './core/styles/app_theme';
 import { ToastHost } from './core/widgets/toast';
+import { GlobalAuthCubit } from './features/auth/presentation/managers/global_auth_cubit';
+import { ProfileCubit } from './features/auth/presentation/managers/profile_cubit';
 
 /** The root: translation, the app-wide holders, then a builder that follows the settings. */
 export function MyApp() {
@@ -18,10 +21,17 @@ export function MyApp() {
     void cubit.initApp();
     return cubit;
   });
+  // Factories in the locator, made once here: this is what makes them app-wide.
+  const [profileCubit] = useState(() => sl.get(ProfileCubit));
+  const [globalAuthCubit] = useState(() => sl.get(GlobalAuthCubit));
   return (
     <I18nextProvider i18n={i18next}>
       <BlocProviderValue value={globalCubit}>
-        <RootBuilder globalCubit={globalCubit} />
+        <BlocProviderValue value={profileCubit}>
+          <BlocProviderValue value={globalAuthCubit}>
+            <RootBuilder globalCubit={globalCubit} />
+          </BlocProviderValue>
+        </BlocProviderValue>
       </BlocProviderValue>
     </I18nextProvider>
   );
@@ -40,7 +50,7 @@ function RootBuilder({ globalCubit }: { globalCubit: GlobalCubit }) {
   useEffect(() => {
     // The theme follows the stored choice only, never the device's setting; the colours blend over 200 ms.
     void state;
-    document.documentElement.dataset.theme = globalCubit.isDark ? 'dark' : 'light';
+    applyTheme(globalCubit.isDark ? darkTheme : lightTheme);
   }, [state, globalCubit]);
 
   return (

@@ -1,4 +1,9 @@
 import type { ReactNode } from 'react';
+import { LoginScreen } from '../../features/auth/presentation/login/screens/login_screen';
+import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/screens/on_boarding_screen';
+import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
+import { MaintenanceScreen } from '../../features/auth/presentation/splash/screens/mainteanance_screen';
+import { SplashScreen } from '../../features/auth/presentation/splash/screens/splash_screen';
 import type { StackEntry } from './page_stack';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import { type RouteName, Routes } from './routes';
@@ -11,8 +16,8 @@ const placeholder =
 
 /** The route table: 31 flat routes whose name is their path; each takes at most one argument. */
 const routes = new Map<string, RouteBuilder>([
-  [Routes.splash, placeholder(Routes.splash, 'app.name')],
-  [Routes.loginRoute, placeholder(Routes.loginRoute, 'auth.login_button')],
+  [Routes.splash, () => <SplashScreen />],
+  [Routes.loginRoute, () => <LoginScreen />],
   [Routes.registerRoute, placeholder(Routes.registerRoute, 'auth.register_title')],
   [Routes.forgetPasswordRoute, placeholder(Routes.forgetPasswordRoute, 'placeholder.forget_password')],
   [Routes.createNewPasswordRoute, placeholder(Routes.createNewPasswordRoute, 'placeholder.create_new_password')],
@@ -21,9 +26,9 @@ const routes = new Map<string, RouteBuilder>([
     Routes.doneCreateNewPasswordScreenRoute,
     placeholder(Routes.doneCreateNewPasswordScreenRoute, 'placeholder.done_create_new_password'),
   ],
-  [Routes.forceUpdateRoute, placeholder(Routes.forceUpdateRoute, 'force_update.title')],
-  [Routes.maintenanceRoute, placeholder(Routes.maintenanceRoute, 'app_maintenance.title')],
-  [Routes.onBoardingRoute, placeholder(Routes.onBoardingRoute, 'app.name')],
+  [Routes.forceUpdateRoute, () => <ForceUpdateScreen />],
+  [Routes.maintenanceRoute, () => <MaintenanceScreen />],
+  [Routes.onBoardingRoute, () => <OnBoardingScreen />],
   [Routes.termsRoute, placeholder(Routes.termsRoute, 'placeholder.terms')],
   [Routes.homeLayoutRoute, placeholder(Routes.homeLayoutRoute, 'placeholder.home')],
   [Routes.advancedFilterRoute, placeholder(Routes.advancedFilterRoute, 'placeholder.advanced_filter')],

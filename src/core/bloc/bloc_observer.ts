@@ -1,10 +1,15 @@
-import type { BlocState, Change, Cubit } from './cubit';
+import type { BlocState, Change } from './cubit';
+
+/** What the observer may know of a holder: its name. */
+export interface ObservedCubit {
+  readonly name: string;
+}
 
 export interface BlocObserver {
-  onCreate(cubit: Cubit<BlocState>): void;
-  onChange(cubit: Cubit<BlocState>, change: Change<BlocState>): void;
-  onError(cubit: Cubit<BlocState>, error: unknown): void;
-  onClose(cubit: Cubit<BlocState>): void;
+  onCreate(cubit: ObservedCubit): void;
+  onChange(cubit: ObservedCubit, change: Change<BlocState>): void;
+  onError(cubit: ObservedCubit, error: unknown): void;
+  onClose(cubit: ObservedCubit): void;
 }
 
 export const Bloc: { observer: BlocObserver | null } = { observer: null };

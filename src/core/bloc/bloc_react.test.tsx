@@ -26,7 +26,8 @@ function SubmitPage() {
   const cubit = useCubit(SubmitCubit);
   const state = useBlocState(cubit);
   useBlocListener(cubit, (s) => {
-    if (s.name === 'SubmitLoadingState') void NavigatorService.showOverlay('loader', () => null, { dismissible: false });
+    if (s.name === 'SubmitLoadingState')
+      void NavigatorService.showOverlay('loader', () => null, { dismissible: false });
     else NavigatorService.pop();
   });
   return <p>{state.name}</p>;

@@ -66,4 +66,5 @@ export abstract class Cubit<S extends BlocState> {
   }
 }
 
-export type AnyCubit = Cubit<BlocState>;
+// biome-ignore lint/suspicious/noExplicitAny: any holder, whatever its states
+export type AnyCubit = Cubit<any>;

@@ -1,5 +1,5 @@
-import { Routes } from '../app_router/routes';
 import { NavigatorService } from '../app_router/navigator_service';
+import { Routes } from '../app_router/routes';
 import { Cubit } from '../bloc/cubit';
 import { appGlobals } from '../constant/app_globals';
 import { AppLocalization, arabicEgypt, englishUnitedStates } from '../i18n/app_localization';
@@ -10,8 +10,8 @@ import {
   AppInitializedState,
   AppModeSaveErrorState,
   ChangeLanguageState,
-  type GlobalState,
   GlobalInitialState,
+  type GlobalState,
 } from './global_state';
 
 /** The app-wide display settings: the dark theme and the English language. */

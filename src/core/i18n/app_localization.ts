@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { debugLog } from '../utils/debug_log';
-import { PreferenceKeys } from '../shared_preferences/preference_keys';
 import type { PreferenceHelper } from '../shared_preferences/preference_helper';
+import { PreferenceKeys } from '../shared_preferences/preference_keys';
+import { debugLog } from '../utils/debug_log';
 
 export interface AppLocale {
   readonly languageCode: 'ar' | 'en';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appGlobals } from '../constant/app_globals';
 import { FakeLocalNotifications } from '../platform/local_notifications_fake';
-import { FakePushMessaging } from '../platform/push_messaging_fake';
 import { platform } from '../platform/platform_services';
+import { FakePushMessaging } from '../platform/push_messaging_fake';
 import { NotificationService } from './notification_service';
 
 describe('NotificationService', () => {
@@ -16,7 +16,11 @@ describe('NotificationService', () => {
     await new NotificationService().firebaseNotificaitnInit(local);
     push.deliver({ notification, data: {} });
     await Promise.resolve();
-    expect(local.shown[0]).toMatchObject({ title: 'T', body: 'B', details: { channelId: channel, icon: 'ic_launcher' } });
+    expect(local.shown[0]).toMatchObject({
+      title: 'T',
+      body: 'B',
+      details: { channelId: channel, icon: 'ic_launcher' },
+    });
   });
 
   it('shows a message without a notification part, without title or body', async () => {

@@ -1,7 +1,7 @@
 import { appGlobals } from '../constant/app_globals';
 import type { LocalNotifications, NotificationChannel, NotificationDetails } from '../platform/local_notifications';
-import type { PushMessage, PushMessaging } from '../platform/push_messaging';
 import { platform } from '../platform/platform_services';
+import type { PushMessage, PushMessaging } from '../platform/push_messaging';
 import { debugLog } from '../utils/debug_log';
 import { maskToken } from '../utils/log_mask';
 

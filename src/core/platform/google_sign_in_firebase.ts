@@ -1,11 +1,5 @@
-import { FirebaseError } from 'firebase/app';
 import { firebaseApp } from './firebase_config';
-import {
-  FirebaseAuthError,
-  type GoogleAccount,
-  GoogleSignInError,
-  GoogleSignInPlatform,
-} from './google_sign_in';
+import { FirebaseAuthError, type GoogleAccount, GoogleSignInError, GoogleSignInPlatform } from './google_sign_in';
 
 /** Google sign-in through Firebase Authentication's web SDK (a pop-up chooser). */
 export class FirebaseGoogleSignIn extends GoogleSignInPlatform {
@@ -43,7 +37,7 @@ export class FirebaseGoogleSignIn extends GoogleSignInPlatform {
       );
       return (await result.user?.getIdToken()) ?? null;
     } catch (error) {
-      if (error instanceof FirebaseError) throw new FirebaseAuthError(error.code, error.message);
+      if (isFirebaseError(error)) throw new FirebaseAuthError(error.code, error.message);
       throw error;
     }
   }
@@ -53,8 +47,13 @@ export class FirebaseGoogleSignIn extends GoogleSignInPlatform {
   }
 }
 
+// Tested by shape: a static import of the SDK's error class would pull the SDK into the first bundle.
+function isFirebaseError(error: unknown): error is { code: string; message: string } {
+  return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
+}
+
 function toGoogleError(error: unknown): unknown {
-  if (!(error instanceof FirebaseError)) return error;
+  if (!isFirebaseError(error)) return error;
   switch (error.code) {
     case 'auth/popup-closed-by-user':
     case 'auth/cancelled-popup-request':

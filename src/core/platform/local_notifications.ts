@@ -24,5 +24,11 @@ export interface NotificationDetails {
 export abstract class LocalNotifications {
   abstract initialize(options: { androidIcon: string; onTap: (payload: string) => void }): Promise<void>;
   abstract createChannel(channel: NotificationChannel): Promise<void>;
-  abstract show(id: number, title: string | undefined, body: string | undefined, details: NotificationDetails, payload: string): Promise<void>;
+  abstract show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: NotificationDetails,
+    payload: string,
+  ): Promise<void>;
 }

@@ -1,8 +1,4 @@
-import {
-  LocalNotifications,
-  type NotificationChannel,
-  type NotificationDetails,
-} from './local_notifications';
+import { LocalNotifications, type NotificationChannel, type NotificationDetails } from './local_notifications';
 
 /**
  * Notifications through the service worker (a page cannot show persistent ones by itself).

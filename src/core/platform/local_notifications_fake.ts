@@ -1,8 +1,4 @@
-import {
-  LocalNotifications,
-  type NotificationChannel,
-  type NotificationDetails,
-} from './local_notifications';
+import { LocalNotifications, type NotificationChannel, type NotificationDetails } from './local_notifications';
 
 export class FakeLocalNotifications extends LocalNotifications {
   readonly channels: NotificationChannel[] = [];
@@ -15,7 +11,12 @@ export class FakeLocalNotifications extends LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
   }
-  async show(id: number, title: string | undefined, body: string | undefined, details: NotificationDetails): Promise<void> {
+  async show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: NotificationDetails,
+  ): Promise<void> {
     this.shown.push({ id, title, body, details });
   }
 }

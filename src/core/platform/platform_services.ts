@@ -1,5 +1,5 @@
-import { DevGoogleSignIn } from './google_sign_in_dev';
 import type { GoogleSignInPlatform } from './google_sign_in';
+import { DevGoogleSignIn } from './google_sign_in_dev';
 import { FirebaseGoogleSignIn } from './google_sign_in_firebase';
 import type { LocalNotifications } from './local_notifications';
 import { BrowserLocalNotifications } from './local_notifications_browser';

@@ -1,6 +1,6 @@
 import type { MessagePayload } from 'firebase/messaging';
 import { firebaseApp, firebaseOptions } from './firebase_config';
-import { PushMessaging, type PushMessage, type PushPermission } from './push_messaging';
+import { type PushMessage, PushMessaging, type PushPermission } from './push_messaging';
 
 /**
  * Web push through Firebase messaging, when configured; otherwise a platform without push:

@@ -1,4 +1,4 @@
-import { PushMessaging, type PushMessage, type PushPermission } from './push_messaging';
+import { type PushMessage, PushMessaging, type PushPermission } from './push_messaging';
 
 export class FakePushMessaging extends PushMessaging {
   token: string | null = null;

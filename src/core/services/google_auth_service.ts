@@ -1,6 +1,6 @@
-import { debugLog } from '../utils/debug_log';
 import { FirebaseAuthError, GoogleSignInError } from '../platform/google_sign_in';
 import { platform } from '../platform/platform_services';
+import { debugLog } from '../utils/debug_log';
 
 export type GoogleAuthResult = GoogleAuthSuccess | GoogleAuthFailure | GoogleAuthCancelled;
 

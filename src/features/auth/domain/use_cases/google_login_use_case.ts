@@ -1,5 +1,5 @@
-import type { UserEntity } from '../entities/user_entity';
 import type { GoogleLoginRequestModel } from '../../data/models/request/google_login_request_model';
+import type { UserEntity } from '../entities/user_entity';
 import type { AuthRepository, AuthResult } from '../repository/auth_repository';
 
 export class GoogleLoginUseCase {

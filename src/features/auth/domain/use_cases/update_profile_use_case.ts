@@ -1,5 +1,5 @@
-import type { UserEntity } from '../entities/user_entity';
 import type { UpdateProfileRequestModel } from '../../data/models/request/update_profile_request_model';
+import type { UserEntity } from '../entities/user_entity';
 import type { AuthRepository, AuthResult } from '../repository/auth_repository';
 
 export class UpdateProfileUseCase {

@@ -5,7 +5,13 @@ import { AppTexts } from '@/core/constant/app_texts';
 import { showToast, ToastStates } from '@/core/widgets/toast';
 import type { ProfileUseCase } from '../../domain/use_cases/profile_use_case';
 import type { GlobalAuthCubit } from './global_auth_cubit';
-import { GetProfileErrorState, GetProfileLoadingState, GetProfileSuccessState, ProfileInitial, type ProfileState } from './profile_state';
+import {
+  GetProfileErrorState,
+  GetProfileLoadingState,
+  GetProfileSuccessState,
+  ProfileInitial,
+  type ProfileState,
+} from './profile_state';
 import { sessionStartRoute } from './session_route';
 
 /** The start-up profile load; it also picks a signed-in user's first screen. */

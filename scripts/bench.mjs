@@ -1,0 +1,174 @@
+// Start-up figures of the production build, served by the stand-in and loaded in Chromium.
+// To add a figure, add an entry to `measurements`: a name and a function that gets the shared browser
+// and server and answers rows of [label, value].
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium.mjs';
+import { startStandin } from '../e2e/support/standin_server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const cpuSlowdown = 4;
+
+// How the app's preferences store keeps a flag in localStorage (BrowserPreferencesStore): the key with
+// a prefix, the value as typed JSON. Setting it before the first load skips the onboarding.
+const ONBOARDING_SEEN = { key: 'prefs:saveOnBoarding', value: JSON.stringify({ type: 'bool', value: true }) };
+
+// The login screen is ready for input when its e-mail field is shown and enabled.
+const LOGIN_READY_SELECTOR = 'input[name="email"]';
+const readyTimeoutMs = 30_000;
+
+const measurements = [
+  { name: 'first screen JS and CSS', run: firstScreenBytes },
+  { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
+];
+
+async function newContext({ browser, server }) {
+  const context = await browser.newContext({
+    baseURL: server.baseURL,
+    viewport: { width: 440, height: 956 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), ONBOARDING_SEEN);
+  return context;
+}
+
+/** Milliseconds since navigation start at the first frame where the login screen takes input. */
+function waitForLoginReady(page) {
+  return page
+    .waitForFunction(
+      (selector) => {
+        const input = document.querySelector(selector);
+        const ready =
+          input instanceof HTMLInputElement &&
+          !input.disabled &&
+          input.closest('[inert]') === null &&
+          input.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        return ready ? performance.now() : false;
+      },
+      LOGIN_READY_SELECTOR,
+      { polling: 'raf', timeout: readyTimeoutMs },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch((error) => {
+      if (error?.name !== 'TimeoutError') throw error;
+      throw new Error(`the login screen was not ready for input within ${readyTimeoutMs / 1000} s at ${page.url()}`);
+    });
+}
+
+async function firstScreenBytes(shared) {
+  const context = await newContext(shared);
+  try {
+    const page = await context.newPage();
+    const bodies = { script: [], stylesheet: [] };
+    let loading = true;
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (loading && type in bodies) bodies[type].push(response.body().catch(() => Buffer.alloc(0)));
+    });
+    await page.goto('/');
+    await waitForLoginReady(page);
+    loading = false;
+    const sizes = async (list) => {
+      const buffers = await Promise.all(list);
+      return {
+        files: buffers.length,
+        raw: buffers.reduce((sum, body) => sum + body.length, 0),
+        gzip: buffers.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+      };
+    };
+    const js = await sizes(bodies.script);
+    const css = await sizes(bodies.stylesheet);
+    const row = (label, { files, raw, gzip }) => [label, `${kb(gzip)} gzip (${kb(raw)} raw, ${files} files)`];
+    return [
+      row('JavaScript', js),
+      row('CSS', css),
+      row('total', { files: js.files + css.files, raw: js.raw + css.raw, gzip: js.gzip + css.gzip }),
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+async function loginReadyTime(shared) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto('/', { waitUntil: 'commit' });
+      times.push(await waitForLoginReady(page));
+    } finally {
+      await context.close();
+    }
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return [
+    ['median', `${Math.round(median(sorted))} ms`],
+    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
+  ];
+}
+
+function median(sorted) {
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function printTable(rows) {
+  const widths = [0, 1].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) => `| ${row[0].padEnd(widths[0])} | ${row[1].padEnd(widths[1])} |`;
+  console.log(line(rows[0]));
+  console.log(`|${'-'.repeat(widths[0] + 2)}|${'-'.repeat(widths[1] + 2)}|`);
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+async function main() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    console.log('dist/ is missing: building');
+    const build = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('vite build failed');
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install the chromium package');
+
+  const server = await startStandin();
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs }).catch(async (error) => {
+    await server.stop();
+    throw error;
+  });
+  const rows = [['measurement', 'value']];
+  try {
+    for (const measurement of measurements) {
+      try {
+        for (const [label, value] of await measurement.run({ browser, server })) {
+          rows.push([`${measurement.name}: ${label}`, value]);
+        }
+      } catch (error) {
+        // One broken figure should not hide the others.
+        rows.push([
+          measurement.name,
+          `failed: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`,
+        ]);
+        process.exitCode = 1;
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  printTable(rows);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

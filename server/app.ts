@@ -1,0 +1,126 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { type AppConfig, isLoopbackHost } from './config';
+import { AccountsStore } from './db/accounts/store';
+import { CoreStore } from './db/core/store';
+import type { Db } from './db/database';
+import type { AppContext } from './lib/app_context';
+import { type Clock, isoAt, systemClock } from './lib/clock';
+import { ApiError, errorBody } from './lib/envelope';
+import { type MessageKey, pickLanguage } from './lib/i18n';
+import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
+import { ResetCodeOutbox } from './lib/reset_code_outbox';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCoreRoutes } from './routes/core';
+import { registerDevRoutes } from './routes/dev';
+import { registerPageRoutes } from './routes/pages';
+import { registerProfileRoutes } from './routes/profile';
+import { registerStaticRoutes } from './routes/static';
+import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './routes/test_controls';
+
+export interface BuildOptions {
+  clock?: Clock;
+  /** Lines for the developer (reset codes, errors); silent when absent. */
+  log?: (line: string) => void;
+  /** One line per answered request through `log`. */
+  logRequests?: boolean;
+}
+
+const statusMessages: Record<number, MessageKey> = {
+  404: 'not_found',
+  413: 'payload_too_large',
+  415: 'unsupported_media',
+};
+
+export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}): FastifyInstance {
+  const clock = options.clock ?? systemClock;
+  const log = options.log ?? (() => {});
+  const loopback = isLoopbackHost(config.host);
+  const testControls = config.testControls && loopback;
+  const context: AppContext = {
+    config,
+    db,
+    clock,
+    log,
+    accounts: new AccountsStore(db, clock),
+    core: new CoreStore(db, clock),
+    outbox: new ResetCodeOutbox(log, testControls),
+    requestLog: new RequestLog(),
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  app.decorateRequest('lang', 'ar');
+  app.decorateRequest('auth', null);
+
+  // The app sends "Content-Type: application/json" on body-less POSTs too; an empty body is no body.
+  const strictJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    strictJson(request, text, done);
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    request.lang = pickLanguage(request.headers['accept-language']);
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
+  if (testControls) trackRequests(app, context.requestLog, clock);
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply
+        .code(error.statusCode)
+        .send(errorBody(request.lang, error.statusCode, error.messageKey, error.fieldErrors));
+    }
+    const code = (error as { statusCode?: unknown }).statusCode;
+    const status = typeof code === 'number' && code >= 400 && code < 500 ? code : 500;
+    if (status === 500)
+      log(`Error in ${request.method} ${request.url.split('?')[0]}: ${(error as Error).stack ?? error}`);
+    const key = statusMessages[status] ?? (status === 500 ? 'server_error' : 'bad_request');
+    return reply.code(status).send(errorBody(request.lang, status, key));
+  });
+
+  registerAuthRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerCoreRoutes(app, context);
+  registerPageRoutes(app, context);
+  if (loopback) registerDevRoutes(app, context);
+  if (testControls) registerTestControlRoutes(app, context);
+  registerStaticRoutes(app, config.distDir);
+  return app;
+}
+
+/** Records the app's /api requests (not the test controls' own) for end-to-end tests to inspect. */
+function trackRequests(app: FastifyInstance, requestLog: RequestLog, clock: Clock): void {
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    if (!path.startsWith('/api/') || path.startsWith(TEST_CONTROLS_PREFIX)) return;
+    // Added before the handler runs, so a test that has its answer also finds the request.
+    const entry = requestLog.add({
+      at: isoAt(clock),
+      method: request.method,
+      path,
+      query: { ...(request.query as object) },
+      headers: maskHeaders(request.headers),
+      body: null,
+      status: null,
+    });
+    entries.set(request, entry);
+  });
+  app.addHook('preHandler', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = maskSecrets(request.body ?? null);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+}

@@ -1,0 +1,110 @@
+import { startTestApp, type TestApp } from '../test/test_app';
+
+let t: TestApp;
+afterEach(() => t.close());
+
+const controls = [
+  ['POST', '/api/test/reset'],
+  ['PUT', '/api/test/app-config'],
+  ['GET', '/api/test/last-reset-code?email=demo@example.com'],
+  ['POST', '/api/test/revoke-token'],
+  ['GET', '/api/test/requests'],
+  ['DELETE', '/api/test/requests'],
+];
+
+it.each([
+  ['switched off', { testControls: false }],
+  ['on but bound to the network', { testControls: true, host: '0.0.0.0' }],
+])('has no test controls when %s', async (_, config) => {
+  t = await startTestApp(config);
+  for (const [method, url] of controls) {
+    const answer = await t.call(method, url, { body: {} });
+    expect(answer.status).toBe(404);
+    expect(answer.json).toMatchObject({ status: false, code: 404 });
+  }
+});
+
+it('has no development token endpoint on a network address', async () => {
+  t = await startTestApp({ host: '0.0.0.0' });
+  expect((await t.call('POST', '/api/dev/google-id-token', { body: {} })).status).toBe(404);
+});
+
+describe('with the test controls on', () => {
+  beforeEach(async () => {
+    t = await startTestApp({ testControls: true });
+  });
+
+  it('switches maintenance and the minimum version, and resets to the seed', async () => {
+    const set = await t.call('PUT', '/api/test/app-config', {
+      body: { maintenance_enabled: true, maintenance_message: 'back at 5', min_version: '2.0.0', force: false },
+    });
+    expect(set.json.data).toEqual({
+      maintenance_enabled: true,
+      maintenance_message: 'back at 5',
+      min_version: '2.0.0',
+      force: false,
+    });
+    const config = await t.call('GET', '/api/core/app-config?version=1.0.0');
+    expect(config.json.data).toMatchObject({
+      maintenance: { enabled: true, message: 'back at 5' },
+      upgrade: { is_outdated: true, force: false },
+    });
+    expect((await t.call('PUT', '/api/test/app-config', { body: { min_version: 'two' } })).status).toBe(422);
+
+    await t.call('POST', '/api/v1/mobile/auth/register', {
+      body: { name: 'X', email: 'x@example.com', password: 'Secret@123', password_confirmation: 'Secret@123' },
+    });
+    await t.call('POST', '/api/test/reset');
+    const after = await t.call('GET', '/api/core/app-config?version=1.0.0');
+    expect(after.json.data.maintenance.enabled).toBe(false);
+    expect(after.json.data.upgrade.is_outdated).toBe(false);
+    const login = await t.call('POST', '/api/v1/mobile/auth/login', {
+      body: { email: 'x@example.com', password: 'Secret@123' },
+    });
+    expect(login.status).toBe(401);
+    expect(
+      (
+        await t.call('POST', '/api/v1/mobile/auth/login', {
+          body: { email: 'demo@example.com', password: 'Demo@12345' },
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  it('answers the last reset code and revokes tokens by e-mail', async () => {
+    expect((await t.call('GET', '/api/test/last-reset-code?email=demo@example.com')).status).toBe(404);
+    await t.call('POST', '/api/v1/mobile/auth/forgot-password', { body: { email: 'demo@example.com' } });
+    const code = await t.call('GET', '/api/test/last-reset-code?email=DEMO@example.com');
+    expect(code.json.data).toMatchObject({ email: 'demo@example.com', code: t.lastLoggedCode('demo@example.com') });
+
+    const token = await t.login('demo@example.com');
+    const revoked = await t.call('POST', '/api/test/revoke-token', { body: { email: 'demo@example.com' } });
+    expect(revoked.json.data).toEqual({ revoked: 1 });
+    expect((await t.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(401);
+  });
+
+  it('logs the app requests with secrets masked, without its own', async () => {
+    await t.call('POST', '/api/v1/mobile/auth/login', {
+      body: { email: 'demo@example.com', password: 'Demo@12345' },
+      lang: 'en',
+    });
+    const token = await t.login('demo@example.com');
+    await t.call('GET', '/api/v1/mobile/profile?x=1', { token });
+    await t.call('GET', '/api/test/last-reset-code?email=demo@example.com');
+
+    const { json } = await t.call('GET', '/api/test/requests');
+    expect(json.data.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v1/mobile/auth/login',
+      'POST /api/v1/mobile/auth/login',
+      'GET /api/v1/mobile/profile',
+    ]);
+    const [login, , profile] = json.data;
+    expect(login).toMatchObject({ body: { email: 'demo@example.com', password: '***' }, status: 200 });
+    expect(login.headers['accept-language']).toBe('en');
+    expect(profile).toMatchObject({ query: { x: '1' }, body: null, headers: { authorization: 'Bearer ***' } });
+    expect(JSON.stringify(json)).not.toContain(token);
+
+    await t.call('DELETE', '/api/test/requests');
+    expect((await t.call('GET', '/api/test/requests')).json.data).toEqual([]);
+  });
+});

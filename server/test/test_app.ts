@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import type { AppConfig } from '../config';
+import { openDatabase, prepareDatabase } from '../db/database';
+import type { Clock } from '../lib/clock';
+
+export const TEST_GOOGLE_SECRET = 'test-google-secret-for-the-stand-in';
+export const DEMO_PASSWORD = 'Demo@12345';
+
+export class ManualClock implements Clock {
+  constructor(private ms = Date.parse('2025-03-01T10:00:00Z')) {}
+  now(): number {
+    return this.ms;
+  }
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+export interface Answer {
+  status: number;
+  // biome-ignore lint/suspicious/noExplicitAny: answers are inspected freely in tests
+  json: any;
+  headers: Record<string, unknown>;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string;
+  lang?: string;
+  headers?: Record<string, string>;
+}
+
+/** A stand-in on an in-memory database with a clock the test moves. */
+export async function startTestApp(overrides: Partial<AppConfig> = {}) {
+  const config: AppConfig = {
+    port: 0,
+    host: '127.0.0.1',
+    dataDir: ':memory:',
+    demoPassword: DEMO_PASSWORD,
+    googleTokenSecret: TEST_GOOGLE_SECRET,
+    minAppVersion: '1.0.0',
+    testControls: false,
+    resetData: false,
+    distDir: '/nonexistent-dist',
+    ...overrides,
+  };
+  const clock = new ManualClock();
+  const logLines: string[] = [];
+  const db = openDatabase(':memory:');
+  await prepareDatabase(db, { clock, demoPassword: config.demoPassword });
+  const app: FastifyInstance = buildApp(config, db, { clock, log: (line) => logLines.push(line) });
+  await app.ready();
+
+  async function call(method: string, url: string, options: CallOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.lang) headers['accept-language'] = options.lang;
+    if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+    const response = await app.inject({
+      method: method as 'GET',
+      url,
+      headers,
+      ...(options.body !== undefined ? { payload: options.body as object } : {}),
+    });
+    const isJson = String(response.headers['content-type'] ?? '').includes('json');
+    return { status: response.statusCode, json: isJson ? response.json() : response.body, headers: response.headers };
+  }
+
+  async function login(email: string, password = DEMO_PASSWORD): Promise<string> {
+    const answer = await call('POST', '/api/v1/mobile/auth/login', { body: { email, password } });
+    if (answer.status !== 200) throw new Error(`login failed: ${answer.status}`);
+    return answer.json.data.token as string;
+  }
+
+  /** The code of the last reset line written for the address. */
+  function lastLoggedCode(email: string): string | undefined {
+    const line = logLines.filter((l) => l.includes(email)).at(-1);
+    return line?.match(/: (\d{4}) /)?.[1];
+  }
+
+  return {
+    app,
+    db,
+    clock,
+    logLines,
+    call,
+    login,
+    lastLoggedCode,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+export type TestApp = Awaited<ReturnType<typeof startTestApp>>;

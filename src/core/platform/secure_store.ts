@@ -1,0 +1,7 @@
+/** The platform's key-value store for secrets (the session token). */
+export abstract class SecureStore {
+  /** The value under `key`, or null when there is none or it cannot be read back. */
+  abstract read(key: string): Promise<string | null>;
+  abstract write(key: string, value: string): Promise<void>;
+  abstract delete(key: string): Promise<void>;
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeLauncher } from '../platform/launcher_fake';
+import { launchPhone, launchURL, launchWhatsApp, setLauncher, toDialableNumber, toSafeExternalUrl } from './launchers';
+
+describe('toSafeExternalUrl', () => {
+  it.each([
+    ['https://example.com/page?q=1', 'https://example.com/page?q=1'],
+    ['  http://example.com  ', 'http://example.com/'],
+    ['HTTPS://Example.com/A', 'https://example.com/A'],
+    ['https://wa.me/201012345678', 'https://wa.me/201012345678'],
+  ])('keeps %j', (url, expected) => {
+    expect(toSafeExternalUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    'javascript://%0aalert(document.domain)',
+    'javascript:alert(1)',
+    ' JAVASCRIPT:alert(1)',
+    'java\nscript:alert(1)',
+    'jav\tascript:alert(1)',
+    'https://example.com/\u0000',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'blob:https://example.com/123',
+    'tel:0100',
+    'ftp://example.com',
+    '//evil.example.com',
+    '/relative/path',
+    'example.com',
+    'http://',
+    'https://',
+    'https:// spaced.example.com',
+    '',
+    '   ',
+    null,
+    undefined,
+  ])('refuses %j', (url) => {
+    expect(toSafeExternalUrl(url)).toBeUndefined();
+  });
+
+  it('lets a chat link through under a non-web WhatsApp prefix, digits only', () => {
+    const prefix = 'whatsapp://send?phone=';
+    expect(toSafeExternalUrl('whatsapp://send?phone=201012345678', prefix)).toBe('whatsapp://send?phone=201012345678');
+    expect(toSafeExternalUrl('whatsapp://send?phone=20&text=hi', prefix)).toBeUndefined();
+    expect(toSafeExternalUrl('whatsapp://send?phone=201012345678')).toBeUndefined();
+  });
+});
+
+describe('toDialableNumber', () => {
+  it.each([
+    ['01012345678', '01012345678'],
+    ['+20 101 234 5678', '+201012345678'],
+    [' +20-101-234-5678 ', '+201012345678'],
+    ['(010) 1234.5678', '01012345678'],
+    ['٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['20+10', '2010'],
+    ['0100;ext=1#', '01001'],
+    ['javascript:alert(1)', '1'],
+    ['+', undefined],
+    ['call me', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j gives %j', (text, expected) => {
+    expect(toDialableNumber(text)).toBe(expected);
+  });
+});
+
+describe('launchers', () => {
+  let fake: FakeLauncher;
+  beforeEach(() => {
+    fake = new FakeLauncher();
+    setLauncher(fake);
+  });
+  afterEach(() => setLauncher(null));
+
+  it('opens a web address in the mode asked for', async () => {
+    await launchURL('https://example.com/a', 'externalApplication');
+    expect(fake.opened).toEqual([{ url: 'https://example.com/a', options: { external: true } }]);
+  });
+
+  it.each([
+    ['an unsafe link', 'javascript:alert(1)', true],
+    ['a link no application opens', 'https://example.com', false],
+  ])('fails on %s with the address in the text', async (_name, url, canOpen) => {
+    fake.canOpenAnswer = canOpen;
+    await expect(launchURL(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(fake.opened).toEqual([]);
+  });
+
+  it('phones the dialable number', async () => {
+    await launchPhone('+20 101 234 5678');
+    expect(fake.opened.map((o) => o.url)).toEqual(['tel:+201012345678']);
+  });
+
+  it.each([
+    ['a number without digits', 'no digits', true],
+    ['a phone without a dialler', '0100', false],
+  ])('cannot phone %s', async (_name, number, canOpen) => {
+    fake.canOpenAnswer = canOpen;
+    await expect(launchPhone(number)).rejects.toThrow('Could not phone');
+    expect(fake.opened).toEqual([]);
+  });
+
+  it('opens a chat under the WhatsApp prefix with the digits of the number', async () => {
+    await launchWhatsApp('+20 101 234 5678');
+    expect(fake.opened.map((o) => o.url)).toEqual(['https://wa.me/201012345678']);
+  });
+
+  it.each([
+    ['a number without digits', '../evil', true],
+    ['a device without a chat application', '0100', false],
+  ])('cannot chat with %s', async (_name, number, canOpen) => {
+    fake.canOpenAnswer = canOpen;
+    await expect(launchWhatsApp(number)).rejects.toThrow('Could not launch WhatsApp');
+    expect(fake.opened).toEqual([]);
+  });
+});

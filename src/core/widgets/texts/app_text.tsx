@@ -1,0 +1,76 @@
+import type { CSSProperties, ElementType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { length, sp } from '../../styles/units';
+
+export type TextAlign = 'start' | 'center' | 'end' | 'justify';
+
+export interface TextProps {
+  /** A translation key, or any other text (a name, a number, a server message), shown as is. */
+  text: string;
+  /** Design units scaled with the screen width; a CSS length text is used unscaled. */
+  size?: number | string;
+  weight?: number;
+  /** Any CSS colour; the component's theme colour when absent. */
+  color?: string;
+  /** Lines before the ellipsis; `Infinity` for no limit. */
+  maxLines?: number;
+  align?: TextAlign;
+  /** A factor of the font size. */
+  lineHeight?: number;
+  underline?: boolean;
+  dir?: 'rtl' | 'ltr' | 'auto';
+  /** The element drawn; a span unless the text is a heading or a label of the page. */
+  as?: ElementType;
+  id?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface TextLook {
+  family: string;
+  weight: number;
+  color: string;
+  size: number | string;
+  maxLines: number;
+  lineHeight?: number;
+  letterSpacing?: number;
+}
+
+/**
+ * Draws one translated text in a given look. The translation hook redraws the text when the
+ * language changes; colours are theme variables, so a theme change needs no redraw.
+ */
+export function AppText({ look, props }: { look: TextLook; props: TextProps }) {
+  const { t } = useTranslation();
+  const { text, as: Element = 'span', dir, id, className, style, underline, align } = props;
+  const lines = props.maxLines ?? look.maxLines;
+  const lineHeight = props.lineHeight ?? look.lineHeight;
+  const clamp: CSSProperties = Number.isFinite(lines)
+    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }
+    : { display: 'block' };
+  return (
+    <Element
+      id={id}
+      dir={dir}
+      className={className}
+      style={{
+        margin: 0,
+        fontFamily: look.family,
+        fontWeight: props.weight ?? look.weight,
+        fontSize: length(props.size ?? look.size, sp),
+        lineHeight: lineHeight ?? 'normal',
+        letterSpacing: look.letterSpacing,
+        color: props.color ?? look.color,
+        textAlign: align,
+        textDecoration: underline ? 'underline' : undefined,
+        textOverflow: 'ellipsis',
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-line',
+        ...clamp,
+        ...style,
+      }}
+    >
+      {text === '' ? '' : t(text)}
+    </Element>
+  );
+}

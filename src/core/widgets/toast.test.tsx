@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initTestI18n } from '@/test/i18n_test';
+import { showToast, ToastHost, ToastStates, toastColors } from './toast';
+
+beforeAll(async () => {
+  const i18n = await initTestI18n();
+  i18n.addResourceBundle('ar', 'translation', { 'auth.login_success': 'تم تسجيل الدخول' });
+});
+
+afterEach(() => {
+  act(() => {
+    toast.dismiss();
+  });
+});
+
+describe('showToast', () => {
+  it.each([
+    [ToastStates.SUCCESS, 'auth.login_success', 'تم تسجيل الدخول'],
+    [ToastStates.ERROR, 'حدث خطأ حاول مره اخري!', 'حدث خطأ حاول مره اخري!'],
+    [ToastStates.WARNING, 'Server says: no', 'Server says: no'],
+  ])('shows a %s toast of %j in its colour', async (state, message, shown) => {
+    render(<ToastHost />);
+    act(() => showToast(state, message));
+    const text = await screen.findByText(shown);
+    expect(text).toHaveStyle({ color: toastColors[state], fontSize: 'calc(16px * var(--sw, 1))' });
+    expect(text.style.webkitLineClamp).toBe('3');
+  });
+});

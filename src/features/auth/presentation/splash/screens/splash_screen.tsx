@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider, useCubit } from '@/core/bloc/bloc_react';
+import { sl } from '@/core/di/service_locator';
+import { AppLogoMark } from '@/core/widgets/app_logo_mark';
+import { HeadLineText } from '@/core/widgets/texts/head_line_text';
+import { RegularText } from '@/core/widgets/texts/regular_text';
+import { GlobalAuthCubit } from '../../managers/global_auth_cubit';
+import { ProfileCubit } from '../../managers/profile_cubit';
+import { ApiConfigurationsCubit } from '../managers/api_configurations_cubit';
+import { SplashLoaderBar } from '../widgets/splash_loader_bar';
+import './splash_screen.css';
+
+/** The brand while the start-up gate decides where the user goes. */
+export function SplashScreen() {
+  const profileCubit = useCubit(ProfileCubit);
+  const globalAuth = useCubit(GlobalAuthCubit);
+  return (
+    <BlocProvider
+      create={() => {
+        const gate = sl.get(ApiConfigurationsCubit);
+        // The gate starts with its holder; its own navigation takes the splash away.
+        void gate.getApiConfigurations(profileCubit, globalAuth);
+        return gate;
+      }}
+    >
+      <SplashContent />
+    </BlocProvider>
+  );
+}
+
+function SplashContent() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // One tick after the first paint, so that the fade-in runs.
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <main className="splash-screen">
+      <div className={`splash-screen__content${shown ? ' splash-screen__content--shown' : ''}`}>
+        <AppLogoMark size={84} />
+        <div className="splash-screen__name">
+          <HeadLineText text="app.name" size={24} weight={800} align="center" />
+        </div>
+        <div className="splash-screen__tagline">
+          <RegularText text="app.tagline" size={14} lineHeight={1.5} align="center" />
+        </div>
+        <div className="splash-screen__loader">
+          <SplashLoaderBar />
+        </div>
+      </div>
+    </main>
+  );
+}
