@@ -1,0 +1,46 @@
+import { expect, test } from './support/fixtures';
+import { appVersion, expectOnlyPage, expectRoute, firstRequestTo, paths, topPage } from './support/journeys';
+
+test('a first start speaks Arabic, asks for the configuration anonymously and reports the install', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await expectRoute(page, '/onBoardingRoute');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+
+  const config = await firstRequestTo(standin, 'GET', paths.appConfig);
+  expect(config.query).toEqual({ version: appVersion, platform: 'android' });
+  expect(config.headers['accept-language']).toBe('ar');
+  expect(config.headers).not.toHaveProperty('authorization');
+
+  const ping = await firstRequestTo(standin, 'POST', paths.appOpen);
+  expect(ping.headers['accept-language']).toBe('ar');
+});
+
+test('onboarding walks through its slides to login and is not shown again', async ({ page }) => {
+  await page.goto('/');
+  const onboarding = topPage(page);
+  await expectRoute(page, '/onBoardingRoute');
+
+  await onboarding.getByRole('button', { name: 'التالي' }).click();
+  await onboarding.getByRole('button', { name: 'التالي' }).click();
+  await expect(onboarding.getByRole('button', { name: 'الشريحة 3' })).toHaveAttribute('aria-current', 'step');
+  await expect(onboarding.getByRole('button', { name: 'التالي' })).toHaveCount(0);
+  await onboarding.getByRole('button', { name: 'ابدأ الآن' }).click();
+  await expectOnlyPage(page, '/loginRoute');
+
+  await page.reload();
+  await expectOnlyPage(page, '/loginRoute');
+});
+
+test('skipping on the first slide goes to login', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, '/onBoardingRoute');
+  await topPage(page).getByRole('button', { name: 'تخطي' }).click();
+  await expectOnlyPage(page, '/loginRoute');
+
+  await page.reload();
+  await expectRoute(page, '/loginRoute');
+});
