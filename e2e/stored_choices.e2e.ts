@@ -11,7 +11,6 @@ test('a stored English choice starts the app in English from its first request o
 
   await expect.poll(async () => (await standin.requests()).some((r) => r.path === paths.appConfig)).toBe(true);
   const requests = await standin.requests();
-  expect(requests.map((r) => [r.path, r.headers['accept-language']])).toContainEqual([paths.appConfig, 'en']);
   expect(requests[0].headers['accept-language']).toBe('en');
   expect(requests.filter((r) => r.headers['accept-language'] !== 'en')).toEqual([]);
 });

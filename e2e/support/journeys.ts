@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, type RecordedRequest, type StandinControls } from './fixtures';
 
 /** The version the build reports, as package.json gives it. */
-export const appVersion: string = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'))
-  .version;
+export const appVersion: string = JSON.parse(
+  readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
+).version;
 
 export const demoPassword = 'Demo@12345';
 /** Has accepted the policy: a session starts at home. */

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { translationOptions } from '../core/i18n/app_localization';
 
 /**
  * Initialises the shared translation instance as the app does (flat keys, no fallback), with no
@@ -7,16 +8,7 @@ import { initReactI18next } from 'react-i18next';
  */
 export async function initTestI18n(): Promise<typeof i18next> {
   if (!i18next.isInitialized) {
-    await i18next.use(initReactI18next).init({
-      lng: 'ar',
-      resources: {},
-      fallbackLng: false,
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
+    await i18next.use(initReactI18next).init({ ...translationOptions, lng: 'ar' });
   }
   return i18next;
 }

@@ -36,7 +36,11 @@ describe('import boundaries', () => {
   it('keep the core free of features, but for the composition root', () => {
     const offending = all
       .filter((f) => f.startsWith('core/') && !compositionRoot.has(f) && !/\.test\.tsx?$/.test(f))
-      .flatMap((f) => importsOf(join(src, f)).filter((t) => t.startsWith('features/')).map((t) => `${f} -> ${t}`));
+      .flatMap((f) =>
+        importsOf(join(src, f))
+          .filter((t) => t.startsWith('features/'))
+          .map((t) => `${f} -> ${t}`),
+      );
     expect(offending).toEqual([]);
   });
 

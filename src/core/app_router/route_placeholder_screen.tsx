@@ -1,5 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { NavigatorService } from './navigator_service';
+import { Construction } from 'lucide-react';
+import { AppColors } from '../styles/app_theme_colors';
+import { w } from '../styles/units';
+import { ScreenHeader } from '../widgets/screen_header';
+import { RegularText } from '../widgets/texts/regular_text';
+import './route_placeholder_screen.css';
 
 interface RoutePlaceholderScreenProps {
   routeName: string;
@@ -8,25 +12,19 @@ interface RoutePlaceholderScreenProps {
   argument?: unknown;
 }
 
-/** Stands where a screen is not built yet: its route, its argument and a way back. */
+/** Stands where a screen is not built yet: what it is, its route and argument, and a way back. */
 export function RoutePlaceholderScreen({ routeName, title, argument }: RoutePlaceholderScreenProps) {
-  const { t } = useTranslation();
   return (
     <div className="route-placeholder">
-      <button
-        type="button"
-        className="route-placeholder__back"
-        aria-label={t('common.back')}
-        onClick={() => NavigatorService.pop()}
-      >
-        <span aria-hidden="true">‹</span>
-      </button>
-      <h1 className="route-placeholder__title">{t(title)}</h1>
-      <p className="route-placeholder__note">{t('common.coming_soon')}</p>
-      <code className="route-placeholder__route" dir="ltr">
-        {routeName}
-        {argument === undefined ? '' : ` (${describe(argument)})`}
-      </code>
+      <ScreenHeader title={title} />
+      <div className="route-placeholder__body">
+        <Construction aria-hidden="true" color={AppColors.brand} style={{ inlineSize: w(56), blockSize: w(56) }} />
+        <RegularText text="common.coming_soon" size={14} lineHeight={1.5} align="center" />
+        <code className="route-placeholder__route" dir="ltr">
+          {routeName}
+          {argument === undefined ? '' : ` (${describe(argument)})`}
+        </code>
+      </div>
     </div>
   );
 }

@@ -15,6 +15,20 @@ export const englishUnitedStates: AppLocale = { languageCode: 'en', countryCode:
 /** Supported locales in order; the first is the start locale. */
 export const supportedLocales: readonly AppLocale[] = [arabicEgypt, englishUnitedStates];
 
+/**
+ * Keys are flat and never looked up in another language, so a server text with "." or ":"
+ * passes through whole. React escapes what it draws; i18next must not escape it again.
+ */
+export const translationOptions = {
+  resources: {},
+  fallbackLng: false,
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+} as const;
+
 const tag = (locale: AppLocale) => `${locale.languageCode}-${locale.countryCode}`;
 const storedForm = (locale: AppLocale) => `${locale.languageCode}_${locale.countryCode}`;
 
@@ -23,10 +37,7 @@ function fromStored(value: string | undefined): AppLocale {
   return supportedLocales.find((l) => storedForm(l) === value) ?? arabicEgypt;
 }
 
-/**
- * The translation layer: one JSON file per whole locale under assets/i18n, keys flat, no
- * fallback lookup (a missing key shows as written, so server texts pass through unchanged).
- */
+/** The translation layer: one JSON file per whole locale under assets/i18n. */
 export class AppLocalization {
   private static current: AppLocale = arabicEgypt;
   private static preferences: PreferenceHelper | null = null;
@@ -52,16 +63,7 @@ export class AppLocalization {
   static async initialize(preferences: PreferenceHelper): Promise<void> {
     AppLocalization.preferences = preferences;
     const locale = fromStored(await preferences.getString(PreferenceKeys.locale));
-    await i18next.use(initReactI18next).init({
-      lng: tag(locale),
-      resources: {},
-      fallbackLng: false,
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
+    await i18next.use(initReactI18next).init({ ...translationOptions, lng: tag(locale) });
     await AppLocalization.apply(locale);
   }
 

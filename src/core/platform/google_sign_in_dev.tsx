@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { NavigatorService } from '../app_router/navigator_service';
 import { ApiConstants } from '../constant/api_constants';
 import { type GoogleAccount, GoogleSignInError, GoogleSignInPlatform } from './google_sign_in';
+import './dev_account_chooser.css';
 
 const demoAccounts = ['google.demo@example.com', 'google.newcomer@example.com'];
 
@@ -42,21 +44,29 @@ export class DevGoogleSignIn extends GoogleSignInPlatform {
 }
 
 function DevAccountChooser() {
+  const { t } = useTranslation();
   return (
-    <div className="dev-account-chooser" role="dialog" aria-label="Google">
-      <p className="dev-account-chooser__title">Google</p>
+    <div className="dev-account-chooser" role="dialog" aria-labelledby="dev-account-chooser-title">
+      <p id="dev-account-chooser-title" className="dev-account-chooser__title">
+        {t('dev_sign_in.title')}
+      </p>
+      <p className="dev-account-chooser__note">{t('dev_sign_in.note')}</p>
       {demoAccounts.map((email) => (
         <button
           key={email}
           type="button"
-          className="dev-account-chooser__account"
+          dir="ltr"
+          className="dev-account-chooser__account tappable"
           onClick={() => NavigatorService.pop({ result: email })}
         >
+          <span className="dev-account-chooser__avatar" aria-hidden="true">
+            {email[0].toUpperCase()}
+          </span>
           {email}
         </button>
       ))}
-      <button type="button" className="dev-account-chooser__cancel" onClick={() => NavigatorService.pop()}>
-        ✕
+      <button type="button" className="dev-account-chooser__cancel tappable" onClick={() => NavigatorService.pop()}>
+        {t('common.cancel')}
       </button>
     </div>
   );
