@@ -1,0 +1,58 @@
+import type { AxiosResponse } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../di/service_locator';
+import { DioService } from '../network/dio_service/dio_service';
+import { FakePreferencesStore } from '../platform/preferences_store_fake';
+import { PreferenceHelper } from '../shared_preferences/preference_helper';
+import { SharedPreferencesProvider } from '../shared_preferences/shared_preferences_provider';
+import { AppOpenService } from './app_open_service';
+
+class PingService extends DioService {
+  posts: string[] = [];
+  fail = false;
+  async get(): Promise<AxiosResponse> {
+    throw new Error('not used');
+  }
+  async post(path: string): Promise<AxiosResponse> {
+    this.posts.push(path);
+    if (this.fail) throw new Error('Request failed with status code 500');
+    return { status: 200, data: 'any body at all' } as AxiosResponse;
+  }
+  async put(): Promise<AxiosResponse> {
+    throw new Error('not used');
+  }
+  async delete(): Promise<AxiosResponse> {
+    throw new Error('not used');
+  }
+}
+
+describe('AppOpenService.reportFirstOpen', () => {
+  let store: FakePreferencesStore;
+  let service: PingService;
+
+  beforeEach(() => {
+    store = new FakePreferencesStore();
+    service = new PingService();
+    sl.reset();
+    sl.registerLazySingleton(PreferenceHelper, () => new PreferenceHelper(new SharedPreferencesProvider(() => store)));
+    sl.registerLazySingleton(DioService, () => service);
+    AppOpenService.rootBuilt();
+  });
+
+  it('pings once per installation, whatever the answer says', async () => {
+    await AppOpenService.reportFirstOpen();
+    await AppOpenService.reportFirstOpen();
+    expect(service.posts).toEqual(['/api/core/app-open']);
+    expect(store.values.get('APP_OPEN_REPORTED_KEY')).toBe(true);
+  });
+
+  it('stores nothing after a failed ping, so the next start tries again', async () => {
+    service.fail = true;
+    await expect(AppOpenService.reportFirstOpen()).resolves.toBeUndefined();
+    expect(store.values.has('APP_OPEN_REPORTED_KEY')).toBe(false);
+    service.fail = false;
+    await AppOpenService.reportFirstOpen();
+    expect(service.posts).toHaveLength(2);
+    expect(store.values.get('APP_OPEN_REPORTED_KEY')).toBe(true);
+  });
+});
