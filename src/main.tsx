@@ -6,14 +6,9 @@ import { NavigatorService } from './core/app_router/navigator_service';
 import { Routes } from './core/app_router/routes';
 import { init } from './core/di/injection_container';
 import { AppLocalization } from './core/i18n/app_localization';
-import { TokenStorage } from './core/network/dio_service/token_storage';
-import {
-  firebaseMessagingBackgroundHandler,
-  NotificationService,
-} from './core/notification_service/notification_service';
+import { NotificationService } from './core/notification_service/notification_service';
 import { lockPortrait } from './core/platform/orientation_lock';
 import { platform } from './core/platform/platform_services';
-import { BrowserSecureStore } from './core/platform/secure_store_browser';
 import { AppOpenService } from './core/services/app_open_service';
 import { GoogleAuthService } from './core/services/google_auth_service';
 import { preferenceHelper } from './core/shared_preferences/preference_helper';
@@ -23,7 +18,6 @@ import { MyApp } from './my_app';
 
 async function main(): Promise<void> {
   lockPortrait();
-  TokenStorage.setStore(new BrowserSecureStore());
   await AppLocalization.initialize(preferenceHelper);
   await init();
 
@@ -58,8 +52,8 @@ function startPushHandling(): void {
   new NotificationService().createChannel(client).catch(logFailure('notification channel'));
   new NotificationService().firebaseNotificaitnInit(client).catch(logFailure('foreground messages'));
   new NotificationService().firebaseNotificaitnOpenMessage().catch(logFailure('opened messages'));
-  // Background messages are the service worker's; the app's own handler does nothing.
-  void firebaseMessagingBackgroundHandler;
+  // Background messages are the service worker's: a browser has nowhere to register the app's own
+  // handler, which does nothing anyway.
 }
 
 function firstNonZeroScreenSize(): Promise<void> {

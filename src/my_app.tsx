@@ -38,7 +38,8 @@ export function MyApp() {
 }
 
 function RootBuilder({ globalCubit }: { globalCubit: GlobalCubit }) {
-  const state = useBlocState(globalCubit);
+  // Every settings state rebuilds the app from here down.
+  useBlocState(globalCubit);
   // Each build records the language before any request of the run leaves.
   globalCubit.isEnglish = AppLocalization.languageCode === 'en';
   appGlobals.currentLanguageCode = AppLocalization.languageCode;
@@ -47,11 +48,11 @@ function RootBuilder({ globalCubit }: { globalCubit: GlobalCubit }) {
     AppOpenService.rootBuilt();
   }, []);
 
+  // The theme follows the stored choice only, never the device's setting; the colours blend over 200 ms.
+  const dark = globalCubit.isDark;
   useEffect(() => {
-    // The theme follows the stored choice only, never the device's setting; the colours blend over 200 ms.
-    void state;
-    applyTheme(globalCubit.isDark ? darkTheme : lightTheme);
-  }, [state, globalCubit]);
+    applyTheme(dark ? darkTheme : lightTheme);
+  }, [dark]);
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLauncher } from '../platform/launcher_fake';
-import { launchPhone, launchURL, launchWhatsApp, setLauncher, toDialableNumber, toSafeExternalUrl } from './launchers';
+import { platform } from '../platform/platform_services';
+import { launchPhone, launchURL, launchWhatsApp, toDialableNumber, toSafeExternalUrl } from './launchers';
 
 describe('toSafeExternalUrl', () => {
   it.each([
@@ -70,9 +71,9 @@ describe('launchers', () => {
   let fake: FakeLauncher;
   beforeEach(() => {
     fake = new FakeLauncher();
-    setLauncher(fake);
+    platform.use({ launcher: fake });
   });
-  afterEach(() => setLauncher(null));
+  afterEach(() => platform.reset());
 
   it('opens a web address in the mode asked for', async () => {
     await launchURL('https://example.com/a', 'externalApplication');

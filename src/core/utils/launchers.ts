@@ -1,5 +1,4 @@
-import type { Launcher } from '../platform/launcher';
-import { BrowserLauncher } from '../platform/launcher_browser';
+import { platform } from '../platform/platform_services';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
@@ -12,18 +11,6 @@ const defaultWhatsAppPrefix = 'https://wa.me/';
 
 /** The click-to-chat prefix from the build settings; the number follows it. */
 export const whatsAppPrefix: string = import.meta.env.VITE_WHATSAPP_PREFIX || defaultWhatsAppPrefix;
-
-let launcher: Launcher | null = null;
-
-/** Tests put a fake in place; `null` returns to the browser's. */
-export function setLauncher(next: Launcher | null): void {
-  launcher = next;
-}
-
-const currentLauncher = (): Launcher => {
-  launcher ??= new BrowserLauncher();
-  return launcher;
-};
 
 // Tabs and line breaks are dropped by the URL parser, so "java\nscript:" would read as a scheme.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
@@ -66,7 +53,7 @@ export function toDialableNumber(text: string | null | undefined): string | unde
 /** Opens a web address; fails with "Could not launch <url>" for a link that may not or cannot be opened. */
 export async function launchURL(url: string, mode: LaunchMode = 'platformDefault'): Promise<void> {
   const safe = toSafeExternalUrl(url);
-  const target = currentLauncher();
+  const target = platform.launcher;
   if (!safe || !target.canOpen(safe)) throw new LaunchError(`Could not launch ${url}`);
   target.open(safe, { external: mode === 'externalApplication' });
 }
@@ -74,7 +61,7 @@ export async function launchURL(url: string, mode: LaunchMode = 'platformDefault
 /** Opens the dialler with the number. */
 export async function launchPhone(number: string): Promise<void> {
   const dialable = toDialableNumber(number);
-  const target = currentLauncher();
+  const target = platform.launcher;
   const url = `tel:${dialable}`;
   if (!dialable || !target.canOpen(url)) throw new LaunchError('Could not phone');
   target.open(url);
@@ -84,7 +71,7 @@ export async function launchPhone(number: string): Promise<void> {
 export async function launchWhatsApp(number: string): Promise<void> {
   const digits = toDialableNumber(number)?.replace('+', '');
   const safe = digits ? toSafeExternalUrl(whatsAppPrefix + digits) : undefined;
-  const target = currentLauncher();
+  const target = platform.launcher;
   if (!safe || !target.canOpen(safe)) throw new LaunchError('Could not launch WhatsApp');
   target.open(safe, { external: true });
 }

@@ -1,3 +1,4 @@
+import { platform } from '@/core/platform/platform_services';
 import { NavigatorService } from '../../app_router/navigator_service';
 import { Routes } from '../../app_router/routes';
 import { appGlobals } from '../../constant/app_globals';
@@ -30,7 +31,7 @@ beforeEach(() => {
   log = [];
   setDebugLogSink((line) => log.push(line));
   store = new FakeSecureStore();
-  TokenStorage.setStore(store);
+  platform.use({ secureStore: store });
   sessionResets = 0;
   reply = () => ({ status: 200, body: { success: true } });
   NavigatorService.pushNamedAndRemoveUntil('/x');

@@ -1,3 +1,4 @@
+import { platform } from '@/core/platform/platform_services';
 import { AppTexts } from '../../constant/app_texts';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { setDebugLogSink } from '../../utils/debug_log';
@@ -7,14 +8,13 @@ import { DioProvider } from './dio_provider';
 import { DioServiceImpl } from './dio_service_impl';
 import { type FakeReply, fakeHttpAdapter } from './fake_http_adapter';
 import { serverRequest } from './server_request';
-import { TokenStorage } from './token_storage';
 
 let log: string[];
 
 beforeEach(() => {
   log = [];
   setDebugLogSink((line) => log.push(line));
-  TokenStorage.setStore(new FakeSecureStore());
+  platform.use({ secureStore: new FakeSecureStore() });
 });
 
 function requestAnswered(reply: FakeReply): Promise<unknown> {

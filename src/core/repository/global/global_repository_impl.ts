@@ -21,14 +21,8 @@ export class GlobalRepositoryImpl extends GlobalRepository {
 
   async saveMode(dark: boolean): Promise<Either<string, boolean>> {
     const stored = await this.preferenceHelper.saveDataSharedPreference(PreferenceKeys.currentThemeMode, dark);
-    try {
-      if (stored !== true) {
-        throw new PreferenceException('تعذر حفظ حالة وضع سمة التطبيق!', 'Unable to save app theme mode state!');
-      }
-      return right(true);
-    } catch (error) {
-      if (error instanceof PreferenceException) return left(error.englishMessage);
-      throw error;
-    }
+    if (stored === true) return right(true);
+    const refused = new PreferenceException('تعذر حفظ حالة وضع سمة التطبيق!', 'Unable to save app theme mode state!');
+    return left(refused.englishMessage);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTexts } from '@/core/constant/app_texts';
-import { TokenStorage } from '@/core/network/dio_service/token_storage';
 import { ErrorException } from '@/core/network/exceptions/error_exception';
+import { platform } from '@/core/platform/platform_services';
 import { FakeSecureStore } from '@/core/platform/secure_store_fake';
 import { GoogleAuthService } from '@/core/services/google_auth_service';
 import { fakeAuthDataSource } from '../../test/fake_auth_data_source';
@@ -20,7 +20,7 @@ const request = new LoginRequestModel('a@b.co', 'password1');
 
 beforeEach(() => {
   store = new FakeSecureStore();
-  TokenStorage.setStore(store);
+  platform.use({ secureStore: store });
   vi.spyOn(GoogleAuthService, 'signOut').mockResolvedValue();
   vi.spyOn(GoogleAuthService, 'disconnect').mockResolvedValue();
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { AppTexts } from '@/core/constant/app_texts';
-import { TokenStorage } from '@/core/network/dio_service/token_storage';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
+import { platform } from '@/core/platform/platform_services';
 import { FakePreferencesStore } from '@/core/platform/preferences_store_fake';
 import { FakeSecureStore } from '@/core/platform/secure_store_fake';
 import { SharedPreferencesProvider } from '@/core/shared_preferences/shared_preferences_provider';
@@ -39,7 +39,7 @@ async function runGate(answer: Either<FailedResponseModel, ConfigurationEntity>)
 beforeEach(() => {
   secure = new FakeSecureStore();
   prefs = new FakePreferencesStore();
-  TokenStorage.setStore(secure);
+  platform.use({ secureStore: secure });
   SharedPreferencesProvider.instance.setStore(prefs);
   resetTo = vi.spyOn(NavigatorService, 'pushNamedAndRemoveUntil').mockImplementation(() => {});
 });
