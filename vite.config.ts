@@ -43,7 +43,7 @@ export default defineConfig({
     }),
   ],
   server: {
-    proxy: { '/api': backEnd },
+    proxy: { '/api': backEnd, '/media': backEnd },
   },
   build: {
     target: 'es2022',

@@ -1,19 +1,33 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type AppConfig, isLoopbackHost } from './config';
 import { AccountsStore } from './db/accounts/store';
+import { BannersStore } from './db/banners/store';
+import { CarsStore } from './db/cars/store';
 import { CoreStore } from './db/core/store';
 import type { Db } from './db/database';
+import { FavoritesStore } from './db/favorites/store';
+import { LookupsStore } from './db/lookups/store';
+import { NotificationsStore } from './db/notifications/store';
+import { ShowroomsStore } from './db/showrooms/store';
 import type { AppContext } from './lib/app_context';
 import { type Clock, isoAt, systemClock } from './lib/clock';
 import { ApiError, errorBody } from './lib/envelope';
 import { type MessageKey, pickLanguage } from './lib/i18n';
 import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
 import { ResetCodeOutbox } from './lib/reset_code_outbox';
+import { ResponseDelay } from './lib/response_delay';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCarRoutes } from './routes/cars';
 import { registerCoreRoutes } from './routes/core';
 import { registerDevRoutes } from './routes/dev';
+import { registerFavoriteRoutes } from './routes/favorites';
+import { registerHomeRoutes } from './routes/home';
+import { registerLookupRoutes } from './routes/lookups';
+import { registerMediaRoutes } from './routes/media';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPageRoutes } from './routes/pages';
 import { registerProfileRoutes } from './routes/profile';
+import { registerShowroomRoutes } from './routes/showrooms';
 import { registerStaticRoutes } from './routes/static';
 import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './routes/test_controls';
 
@@ -43,8 +57,15 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
     log,
     accounts: new AccountsStore(db, clock),
     core: new CoreStore(db, clock),
+    lookups: new LookupsStore(db),
+    showrooms: new ShowroomsStore(db),
+    cars: new CarsStore(db, clock),
+    banners: new BannersStore(db),
+    favorites: new FavoritesStore(db, clock),
+    notifications: new NotificationsStore(db, clock),
     outbox: new ResetCodeOutbox(log, testControls),
     requestLog: new RequestLog(),
+    responseDelay: new ResponseDelay(),
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
@@ -65,7 +86,10 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
     reply.header('x-content-type-options', 'nosniff');
   });
 
-  if (testControls) trackRequests(app, context.requestLog, clock);
+  if (testControls) {
+    trackRequests(app, context.requestLog, clock);
+    delayAnswers(app, context.responseDelay);
+  }
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
@@ -91,6 +115,13 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
   registerProfileRoutes(app, context);
   registerCoreRoutes(app, context);
   registerPageRoutes(app, context);
+  registerHomeRoutes(app, context);
+  registerCarRoutes(app, context);
+  registerLookupRoutes(app, context);
+  registerFavoriteRoutes(app, context);
+  registerShowroomRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerMediaRoutes(app, context);
   if (loopback) registerDevRoutes(app, context);
   if (testControls) registerTestControlRoutes(app, context);
   registerStaticRoutes(app, config.distDir);
@@ -122,5 +153,13 @@ function trackRequests(app: FastifyInstance, requestLog: RequestLog, clock: Cloc
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
     if (entry) entry.status = reply.statusCode;
+  });
+}
+
+/** Holds the app's /api requests back by the delay the end-to-end tests set (none by default). */
+function delayAnswers(app: FastifyInstance, delay: ResponseDelay): void {
+  app.addHook('onRequest', async (request) => {
+    const ms = delay.delayFor(request.url.split('?')[0], TEST_CONTROLS_PREFIX);
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }

@@ -1,7 +1,13 @@
 import type { Database } from 'better-sqlite3';
 import { sha256Hex } from '../lib/tokens';
 import { accountsSchema } from './accounts/schema';
+import { bannersSchema } from './banners/schema';
+import { carsSchema } from './cars/schema';
 import { coreSchema } from './core/schema';
+import { favoritesSchema } from './favorites/schema';
+import { lookupsSchema } from './lookups/schema';
+import { notificationsSchema } from './notifications/schema';
+import { showroomsSchema } from './showrooms/schema';
 
 /**
  * The tables of one area of the back end. A new area (cars, favourites, showrooms, notifications)
@@ -14,7 +20,16 @@ export interface SchemaModule {
 }
 
 /** In dependency order: a module may reference the tables of the modules before it. */
-export const schemaModules: readonly SchemaModule[] = [accountsSchema, coreSchema];
+export const schemaModules: readonly SchemaModule[] = [
+  accountsSchema,
+  coreSchema,
+  lookupsSchema,
+  showroomsSchema,
+  carsSchema,
+  bannersSchema,
+  favoritesSchema,
+  notificationsSchema,
+];
 
 /** Changes whenever any statement changes, which makes a stored database be rebuilt. */
 export function schemaFingerprint(modules: readonly SchemaModule[] = schemaModules): string {

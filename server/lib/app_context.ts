@@ -1,11 +1,18 @@
 import type { AppConfig } from '../config';
 import type { AccountsStore, UserRow } from '../db/accounts/store';
+import type { BannersStore } from '../db/banners/store';
+import type { CarsStore } from '../db/cars/store';
 import type { CoreStore } from '../db/core/store';
 import type { Db } from '../db/database';
+import type { FavoritesStore } from '../db/favorites/store';
+import type { LookupsStore } from '../db/lookups/store';
+import type { NotificationsStore } from '../db/notifications/store';
+import type { ShowroomsStore } from '../db/showrooms/store';
 import type { Clock } from './clock';
 import type { Lang } from './i18n';
 import type { RequestLog } from './request_log';
 import type { ResetCodeOutbox } from './reset_code_outbox';
+import type { ResponseDelay } from './response_delay';
 
 /** What every route module is given. */
 export interface AppContext {
@@ -15,8 +22,16 @@ export interface AppContext {
   log: (line: string) => void;
   accounts: AccountsStore;
   core: CoreStore;
+  lookups: LookupsStore;
+  showrooms: ShowroomsStore;
+  cars: CarsStore;
+  banners: BannersStore;
+  favorites: FavoritesStore;
+  notifications: NotificationsStore;
   outbox: ResetCodeOutbox;
   requestLog: RequestLog;
+  /** Set only through the test controls. */
+  responseDelay: ResponseDelay;
 }
 
 export interface SignedInSession {

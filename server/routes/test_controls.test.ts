@@ -10,6 +10,8 @@ const controls = [
   ['POST', '/api/test/revoke-token'],
   ['GET', '/api/test/requests'],
   ['DELETE', '/api/test/requests'],
+  ['POST', '/api/test/unread-count'],
+  ['POST', '/api/test/latency'],
 ];
 
 it.each([
@@ -106,5 +108,22 @@ describe('with the test controls on', () => {
 
     await t.call('DELETE', '/api/test/requests');
     expect((await t.call('GET', '/api/test/requests')).json.data).toEqual([]);
+  });
+
+  it('holds the app answers back by the latency asked for, and reset ends it', async () => {
+    const timed = async (url: string) => {
+      const start = performance.now();
+      await t.call('GET', url);
+      return performance.now() - start;
+    };
+    const set = await t.call('POST', '/api/test/latency', { body: { ms: 150, path: '/api/v1/mobile/cars' } });
+    expect(set.json.data).toEqual({ ms: 150, path: '/api/v1/mobile/cars' });
+    expect(await timed('/api/v1/mobile/cars')).toBeGreaterThanOrEqual(140);
+    expect(await timed('/api/v1/mobile/lookup/colors')).toBeLessThan(140);
+    for (const body of [{ ms: -1 }, { ms: 'slow' }, { ms: 10, path: 'cars' }]) {
+      expect((await t.call('POST', '/api/test/latency', { body })).status).toBe(422);
+    }
+    await t.call('POST', '/api/test/reset');
+    expect(await timed('/api/v1/mobile/cars')).toBeLessThan(140);
   });
 });

@@ -19,6 +19,15 @@ const appConfigBody = z.object({
   force: z.boolean({ error: 'flag_invalid' }).optional(),
 });
 const emailBody = z.object({ email: emailField });
+const unreadCountBody = z.object({
+  email: emailField,
+  count: z.int({ error: 'value_invalid' }).min(0, 'value_invalid').max(500, 'value_invalid'),
+});
+const latencyBody = z.object({
+  ms: z.int({ error: 'value_invalid' }).min(0, 'value_invalid').max(30_000, 'value_invalid'),
+  // Only answers whose path starts with this are held back; every /api answer when absent.
+  path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid').optional(),
+});
 
 function settingsJson(context: AppContext) {
   const settings = currentAppSettings(context);
@@ -38,7 +47,22 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     await resetToSeed(context.db, { clock: context.clock, demoPassword: context.config.demoPassword });
     outbox.clear();
     requestLog.clear();
+    context.responseDelay.clear();
     return okBody(request.lang, 'done', null);
+  });
+
+  app.post('/api/test/unread-count', async (request) => {
+    const { email, count } = parseBody(unreadCountBody, request.body);
+    const user = accounts.findUserByEmail(email);
+    if (!user) throw new ApiError(404, 'not_found');
+    context.notifications.setUnreadCount(user.id, count);
+    return okBody(request.lang, 'done', { email, count: context.notifications.unreadCount(user.id) });
+  });
+
+  app.post('/api/test/latency', async (request) => {
+    const { ms, path } = parseBody(latencyBody, request.body);
+    context.responseDelay.set(ms, path);
+    return okBody(request.lang, 'done', context.responseDelay.current());
   });
 
   app.put('/api/test/app-config', async (request) => {

@@ -5,10 +5,41 @@ import { describe, expect, it } from 'vitest';
 const src = resolve(__dirname, '..');
 
 /** The composition root: the only core files that may know the features. */
-const compositionRoot = new Set(['core/app_router/app_router.tsx', 'core/di/injection_container.ts']);
+const compositionRoot = new Set([
+  'core/app_router/app_router.tsx',
+  'core/di/injection_container.ts',
+  'core/di/feature_services.ts',
+]);
 
-/** Crossings between features that the design names, as "from feature -> file of another feature". */
-const namedCrossings: ReadonlyArray<readonly [string, string]> = [];
+/**
+ * Crossings between features that the design names, as [from feature, path prefix of another
+ * feature]; "*" lets every feature cross.
+ */
+const namedCrossings: ReadonlyArray<readonly [string, string]> = [
+  // The shared car record and its list mapping.
+  ['*', 'features/home/data/models/response/home_response_model'],
+  ['*', 'features/home/data/mappers/car_mapper'],
+  // The session user, the tab holder and the guest guard.
+  ['*', 'features/auth/presentation/managers/global_auth_cubit'],
+  ['*', 'features/auth/test/'],
+  ['*', 'features/home_layout/presentation/managers/home_layout_cubit'],
+  ['*', 'features/home_layout/presentation/views/user_not_login_dialog_view'],
+  // The reusable filter controls.
+  ['*', 'features/search/presentation/widgets/'],
+  // The shell's tabs.
+  ['home_layout', 'features/home/presentation/screens/home_screen'],
+  ['home_layout', 'features/search/presentation/screens/search_screen'],
+  ['home_layout', 'features/favorites/presentation/screens/favorites_screen'],
+  ['home_layout', 'features/requests/presentation/screens/requests_screen'],
+  ['home_layout', 'features/auth/presentation/profile/screens/profile_screen'],
+  // The home page opens the search with a filter and shows the unread count.
+  ['home', 'features/search/domain/entities/car_filter_entity'],
+  ['home', 'features/search/presentation/search_navigation'],
+  ['home', 'features/notifications/presentation/managers/unread_notifications_cubit'],
+  ['home', 'features/notifications/domain/use_cases/get_unread_notifications_count_use_case'],
+  // The app's one favourite toggle.
+  ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],
+];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -50,7 +81,9 @@ describe('import boundaries', () => {
       .flatMap((f) =>
         importsOf(join(src, f))
           .filter((t) => featureOf(t) && featureOf(t) !== featureOf(f))
-          .filter((t) => !namedCrossings.some(([from, to]) => featureOf(f) === from && t.startsWith(to)))
+          .filter(
+            (t) => !namedCrossings.some(([from, to]) => (from === '*' || featureOf(f) === from) && t.startsWith(to)),
+          )
           .map((t) => `${f} -> ${t}`),
       );
     expect(offending).toEqual([]);

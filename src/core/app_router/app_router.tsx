@@ -1,14 +1,42 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { LoginScreen } from '../../features/auth/presentation/login/screens/login_screen';
 import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/screens/on_boarding_screen';
 import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
 import { MaintenanceScreen } from '../../features/auth/presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from '../../features/auth/presentation/splash/screens/splash_screen';
+import { CarFilterEntity } from '../../features/search/domain/entities/car_filter_entity';
+import { loadFeatureServices } from '../di/injection_container';
 import type { StackEntry } from './page_stack';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import { type RouteName, Routes } from './routes';
 
 type RouteBuilder = (argument: unknown) => ReactNode;
+
+// Screens past the start-up gate load as their own chunks, with their features' services, so the
+// first screen stays small.
+const afterFeatureServices = <T,>(load: () => Promise<T>): Promise<T> =>
+  Promise.all([loadFeatureServices(), load()]).then(([, module]) => module);
+
+const HomeLayoutScreen = lazy(() =>
+  afterFeatureServices(() => import('../../features/home_layout/presentation/screens/home_layout_screen')).then(
+    (m) => ({ default: m.HomeLayoutScreen }),
+  ),
+);
+const AdvancedFilterScreen = lazy(() =>
+  afterFeatureServices(() => import('../../features/search/presentation/screens/advanced_filter_screen')).then((m) => ({
+    default: m.AdvancedFilterScreen,
+  })),
+);
+const DealerPageScreen = lazy(() =>
+  afterFeatureServices(() => import('../../features/dealer/presentation/screens/dealer_page_screen')).then((m) => ({
+    default: m.DealerPageScreen,
+  })),
+);
+
+/** A lazily loaded screen; the page background shows while its chunk arrives. */
+const deferred = (screen: ReactNode): ReactNode => (
+  <Suspense fallback={<div className="route-loading" />}>{screen}</Suspense>
+);
 
 const placeholder =
   (name: RouteName, title: string): RouteBuilder =>
@@ -30,14 +58,26 @@ const routes = new Map<string, RouteBuilder>([
   [Routes.maintenanceRoute, () => <MaintenanceScreen />],
   [Routes.onBoardingRoute, () => <OnBoardingScreen />],
   [Routes.termsRoute, placeholder(Routes.termsRoute, 'placeholder.terms')],
-  [Routes.homeLayoutRoute, placeholder(Routes.homeLayoutRoute, 'placeholder.home')],
-  [Routes.advancedFilterRoute, placeholder(Routes.advancedFilterRoute, 'placeholder.advanced_filter')],
+  [Routes.homeLayoutRoute, () => deferred(<HomeLayoutScreen />)],
+  [
+    Routes.advancedFilterRoute,
+    (argument) =>
+      deferred(<AdvancedFilterScreen filter={argument instanceof CarFilterEntity ? argument : undefined} />),
+  ],
   [Routes.carDetailsRoute, placeholder(Routes.carDetailsRoute, 'placeholder.car_details')],
   [Routes.installmentRequestRoute, placeholder(Routes.installmentRequestRoute, 'placeholder.installment_request')],
   [Routes.inspectionReportRoute, placeholder(Routes.inspectionReportRoute, 'placeholder.inspection_report')],
   [Routes.carGalleryRoute, placeholder(Routes.carGalleryRoute, 'placeholder.car_gallery')],
   [Routes.webViewRoute, placeholder(Routes.webViewRoute, 'placeholder.web_view')],
-  [Routes.dealerPageRoute, placeholder(Routes.dealerPageRoute, 'placeholder.dealer_page')],
+  [
+    Routes.dealerPageRoute,
+    (argument) =>
+      isRouteId(argument) ? (
+        deferred(<DealerPageScreen id={argument} />)
+      ) : (
+        <UnknownRouteScreen name={Routes.dealerPageRoute} />
+      ),
+  ],
   [Routes.sellRequestFormRoute, placeholder(Routes.sellRequestFormRoute, 'placeholder.sell_request_form')],
   [Routes.zeroInspectionFormRoute, placeholder(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form')],
   [Routes.bookingsRoute, placeholder(Routes.bookingsRoute, 'placeholder.bookings')],
@@ -68,4 +108,9 @@ export class AppRouter {
 /** The router's default error page for a location that is not in the table. */
 function UnknownRouteScreen({ name }: { name: string }) {
   return <RoutePlaceholderScreen routeName={name} title="common.page_not_found" />;
+}
+
+/** Ids handed to pages arrive from code, but a wrong kind must not reach a request path. */
+function isRouteId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }

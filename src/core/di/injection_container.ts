@@ -42,7 +42,7 @@ import { sl } from './service_locator';
 export async function init(): Promise<void> {
   Bloc.observer = new MyBlocObserver();
 
-  // State holders. Holders of features not built yet are registered with their feature.
+  // State holders. Those of the screens past the start-up gate come with `loadFeatureServices`.
   sl.registerLazySingleton(GlobalCubit, () => new GlobalCubit(sl.get(GlobalRepository)));
   sl.registerFactory(ProfileCubit, () => new ProfileCubit(sl.get(ProfileUseCase)));
   sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
@@ -85,4 +85,17 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(DioProvider, () => DioProvider.instance);
   sl.registerLazySingleton(SharedPreferencesProvider, () => SharedPreferencesProvider.instance);
   sl.registerLazySingleton(PreferenceHelper, () => new PreferenceHelper(sl.get(SharedPreferencesProvider)));
+}
+
+let featureServices: Promise<void> | null = null;
+
+/**
+ * Registers the services of the screens past the start-up gate, once, with their code: they load
+ * as their own chunk, so the first screen does not carry them. The route table awaits this before
+ * it draws such a screen; until then no holder of theirs exists, so a session reset has nothing
+ * of theirs to reset.
+ */
+export function loadFeatureServices(): Promise<void> {
+  featureServices ??= import('./feature_services').then((module) => module.registerFeatureServices());
+  return featureServices;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialsFromName, nullIfBlank } from './text_helpers';
+import { initialsFromName, leadingGraphemes, nullIfBlank } from './text_helpers';
 
 describe('initialsFromName', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('nullIfBlank', () => {
     [undefined, undefined],
   ])('%j gives %j', (text, expected) => {
     expect(nullIfBlank(text)).toBe(expected);
+  });
+});
+
+describe('leadingGraphemes', () => {
+  it.each([
+    ['Toyota', 2, 'To'],
+    ['K', 2, 'K'],
+    ['', 2, ''],
+    ['مرسيدس', 2, 'مر'],
+    ['👨‍👩‍👧BMW', 2, '👨‍👩‍👧B'],
+    ['e\u0301a', 1, 'e\u0301'],
+  ])('%j, %i gives %j', (text, count, expected) => {
+    expect(leadingGraphemes(text, count)).toBe(expected);
   });
 });

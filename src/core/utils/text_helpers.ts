@@ -6,6 +6,17 @@ function firstGrapheme(word: string): string {
   return '';
 }
 
+/** The first `count` characters a reader sees, as written; fewer when the text is shorter. */
+export function leadingGraphemes(text: string, count: number): string {
+  let taken = '';
+  let n = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (n++ >= count) break;
+    taken += segment;
+  }
+  return taken;
+}
+
 /** The initials of the first two words of a name, as written: "Mona Adel Samir" gives "MA". */
 export function initialsFromName(name: string): string {
   return name

@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { toast } from 'sonner';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '@/test/i18n_test';
-import { showToast, ToastHost, ToastStates, toastColors } from './toast';
+import { dismissToasts, showToast, ToastHost, ToastStates, toastColors } from './toast';
 
 beforeAll(async () => {
   const i18n = await initTestI18n();
   i18n.addResourceBundle('ar', 'translation', { 'auth.login_success': 'تم تسجيل الدخول' });
 });
 
-afterEach(() => {
-  act(() => {
-    toast.dismiss();
-  });
+afterEach(async () => {
+  await act(() => dismissToasts());
 });
 
 describe('showToast', () => {

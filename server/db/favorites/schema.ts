@@ -1,0 +1,15 @@
+import type { SchemaModule } from '../schema';
+
+export const favoritesSchema: SchemaModule = {
+  area: 'favorites',
+  statements: [
+    `CREATE TABLE IF NOT EXISTS favorites (
+      id INTEGER PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+      car_id INTEGER NOT NULL REFERENCES cars (id) ON DELETE CASCADE,
+      created_at TEXT NOT NULL,
+      UNIQUE (user_id, car_id)
+    )`,
+    'CREATE INDEX IF NOT EXISTS favorites_by_car ON favorites (car_id)',
+  ],
+};

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import { toShowroomJson } from '../db/showrooms/store';
+import type { AppContext } from '../lib/app_context';
+import { findSession } from '../lib/auth_guard';
+import { okBody } from '../lib/envelope';
+import { absoluteUrl, requestOrigin } from '../lib/media_url';
+
+const HOME_LIST_SIZE = 10;
+
+export function registerHomeRoutes(app: FastifyInstance, context: AppContext): void {
+  const { cars, banners, lookups, showrooms } = context;
+
+  // Open to guests; a stale token only means the feed is a guest's (no hearts filled).
+  app.get('/api/v1/mobile/home', async (request) => {
+    const { lang } = request;
+    const origin = requestOrigin(request);
+    const viewerId = findSession(context, request)?.user.id ?? null;
+    const view = { lang, origin, withIdentifiers: false };
+    return okBody(lang, 'home_ok', {
+      ads: banners.listJson(lang, origin),
+      brands: lookups
+        .listBrands(lang)
+        .map((b) => ({ id: b.id, name: b.name, logo_url: absoluteUrl(origin, b.logoPath) })),
+      customer_cars: cars.toJson(cars.fromIndividuals(HOME_LIST_SIZE, viewerId), view),
+      latest_cars: cars.toJson(cars.latest(HOME_LIST_SIZE, viewerId), view),
+      showrooms: showrooms.list().map((row) => toShowroomJson(row, lang, origin)),
+      featured_cars: cars.toJson(cars.featured(HOME_LIST_SIZE, viewerId), view),
+    });
+  });
+}

@@ -1,0 +1,236 @@
+import { Gauge, Heart, MapPin, Star, Tag } from 'lucide-react';
+import { type CSSProperties, useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NavigatorService } from '../app_router/navigator_service';
+import { Routes } from '../app_router/routes';
+import { CarSellerType, CarTag, type CarUiModel } from '../models/car_ui_model';
+import { AppColors, AppThemeColorsContext, withOpacity } from '../styles/app_theme_colors';
+import { h, r, w } from '../styles/units';
+import { formatThousands } from '../utils/formatters';
+import { LikeBurstEffect } from './like_burst_effect';
+import { NetworkImage } from './network_image';
+import { StripedPlaceholder } from './striped_placeholder';
+import { BigText } from './texts/big_text';
+import { MediumText } from './texts/medium_text';
+import { SmallText } from './texts/small_text';
+
+/** A card of fixed width for sideways rows, or as wide as its parent for lists and grids. */
+export const CarCardVariant = { horizontal: 'horizontal', vertical: 'vertical' } as const;
+export type CarCardVariant = (typeof CarCardVariant)[keyof typeof CarCardVariant];
+
+export interface CarCardProps {
+  car: CarUiModel;
+  variant: CarCardVariant;
+  /** Without it the card has no heart. */
+  onFavoriteTap?: () => void;
+}
+
+const burstIcons = [Heart, Star];
+const burstColors = [AppColors.brand, '#FFC107'];
+
+/** The one card every list of cars shows; a tap anywhere but the heart opens the car page. */
+export function CarCard({ car, variant, onFavoriteTap }: CarCardProps) {
+  const colors = AppThemeColorsContext.colors;
+  const bodyId = useId();
+  const horizontal = variant === CarCardVariant.horizontal;
+  return (
+    <article
+      data-testid="car-card"
+      style={{
+        position: 'relative',
+        inlineSize: horizontal ? w(262) : '100%',
+        flex: horizontal ? 'none' : undefined,
+        background: colors.card,
+        border: `1px solid ${colors.hairline}`,
+        borderRadius: r(18),
+        overflow: 'hidden',
+      }}
+    >
+      <ImageArea car={car} height={horizontal ? 152 : 188} />
+      <Body car={car} id={bodyId} />
+      {/* One button over the whole card; the heart lies above it, so its tap never opens the page. */}
+      <button
+        type="button"
+        className="tappable"
+        aria-label={car.title}
+        aria-describedby={bodyId}
+        onClick={() => void NavigatorService.pushNamed(Routes.carDetailsRoute, { arguments: car })}
+        // Inside the card's clip, where an outer focus ring would be cut off.
+        style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', color: colors.text, outlineOffset: '-2px' }}
+      />
+      {onFavoriteTap ? <FavoriteButton isFavorite={car.isFavorite} onTap={onFavoriteTap} /> : null}
+    </article>
+  );
+}
+
+function ImageArea({ car, height }: { car: CarUiModel; height: number }) {
+  return (
+    <div data-testid="car-card-image" style={{ position: 'relative', blockSize: h(height), overflow: 'hidden' }}>
+      {car.thumbUrl ? (
+        <NetworkImage src={car.thumbUrl} fallback={<StripedPlaceholder />} />
+      ) : (
+        <>
+          <StripedPlaceholder />
+          <ImageLabel text={car.brand} />
+        </>
+      )}
+      <div style={{ position: 'absolute', insetBlockStart: h(12), insetInlineEnd: w(12) }}>
+        {car.isSold ? <SoldChip /> : car.tag ? <TagChip tag={car.tag} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function ImageLabel({ text }: { text: string }) {
+  const colors = AppThemeColorsContext.colors;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', padding: w(12) }}>
+      <span
+        data-testid="car-card-image-label"
+        style={{
+          maxInlineSize: '100%',
+          paddingInline: w(10),
+          paddingBlock: h(4),
+          borderRadius: r(8),
+          background: withOpacity(colors.card, 70),
+          border: `1px solid ${colors.hairline}`,
+        }}
+      >
+        <SmallText text={text} size={11} align="center" maxLines={1} />
+      </span>
+    </div>
+  );
+}
+
+const chip: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: w(4),
+  paddingInline: w(9),
+  paddingBlock: h(4),
+  borderRadius: '999px',
+};
+
+function SoldChip() {
+  return (
+    <span style={{ ...chip, background: 'rgba(0, 0, 0, 0.78)' }}>
+      <Tag aria-hidden="true" color="#FFFFFF" style={{ inlineSize: w(12), blockSize: w(12), flex: 'none' }} />
+      <BigText text="car_card.status_sold" size={11} color="#FFFFFF" maxLines={1} />
+    </span>
+  );
+}
+
+function TagChip({ tag }: { tag: CarTag }) {
+  const discounted = tag === CarTag.discounted;
+  return (
+    <span style={{ ...chip, background: discounted ? AppColors.error : AppColors.brand }}>
+      <BigText
+        text={discounted ? 'car_card.tag_discounted' : 'car_card.tag_featured'}
+        size={11}
+        color="#FFFFFF"
+        align="center"
+        maxLines={1}
+      />
+    </span>
+  );
+}
+
+function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onTap: () => void }) {
+  const { t } = useTranslation();
+  const colors = AppThemeColorsContext.colors;
+  const size = w(34);
+  return (
+    <div style={{ position: 'absolute', insetBlockStart: h(10), insetInlineStart: w(10), zIndex: 1 }}>
+      <LikeBurstEffect
+        active={isFavorite}
+        icons={burstIcons}
+        colors={burstColors}
+        child={
+          <button
+            type="button"
+            className="tappable"
+            aria-label={t(isFavorite ? 'car_card.favorite_remove' : 'car_card.favorite_add')}
+            onClick={onTap}
+            style={{
+              display: 'grid',
+              placeItems: 'center',
+              inlineSize: size,
+              blockSize: size,
+              borderRadius: '50%',
+              background: withOpacity(colors.card, 70),
+              border: `1px solid ${colors.hairline}`,
+              color: isFavorite ? AppColors.brand : colors.text,
+            }}
+          >
+            <Heart
+              aria-hidden="true"
+              fill={isFavorite ? AppColors.brand : 'none'}
+              style={{ inlineSize: w(17), blockSize: w(17) }}
+            />
+          </button>
+        }
+      />
+    </div>
+  );
+}
+
+function Body({ car, id }: { car: CarUiModel; id: string }) {
+  const { t } = useTranslation();
+  const colors = AppThemeColorsContext.colors;
+  const icon = (size: number): CSSProperties => ({ inlineSize: w(size), blockSize: w(size), flex: 'none' });
+  const seller = t(car.sellerType === CarSellerType.dealer ? 'car_card.seller_dealer' : 'car_card.seller_individual');
+  return (
+    <div
+      id={id}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: h(6),
+        paddingInline: w(12),
+        paddingBlock: h(12),
+        textAlign: 'start',
+      }}
+    >
+      <BigText text={car.title} size={14.5} maxLines={1} />
+      <BigText
+        text={`${formatThousands(car.price)} ${t('car_card.currency')}`}
+        size={16.5}
+        color={AppColors.brand}
+        maxLines={1}
+      />
+      <div data-testid="car-card-specs" style={{ display: 'flex', alignItems: 'center', gap: w(6), minInlineSize: 0 }}>
+        <Gauge aria-hidden="true" color={colors.hint} style={icon(13)} />
+        <MediumText
+          text={`${formatThousands(car.mileage)} ${t('car_card.km')}`}
+          size={11.5}
+          maxLines={1}
+          style={{ flex: 'none' }}
+        />
+        <SpecDot />
+        <MediumText text={car.year} size={11.5} maxLines={1} style={{ flex: 'none' }} />
+        <SpecDot />
+        <MediumText text={car.transmission} size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(5), minInlineSize: 0 }}>
+        <MapPin aria-hidden="true" color={colors.hint} style={icon(12.5)} />
+        <SmallText text={`${car.city} · ${seller}`} size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
+      </div>
+    </div>
+  );
+}
+
+function SpecDot() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        inlineSize: w(3),
+        blockSize: w(3),
+        flex: 'none',
+        borderRadius: '50%',
+        background: AppThemeColorsContext.colors.hint,
+      }}
+    />
+  );
+}

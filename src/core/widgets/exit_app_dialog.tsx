@@ -1,0 +1,99 @@
+import { Power } from 'lucide-react';
+import { useId } from 'react';
+import { usePageEntry } from '../app_router/app_navigator';
+import { NavigatorService } from '../app_router/navigator_service';
+import { exitApp } from '../platform/app_exit';
+import { AppColors, AppThemeColorsContext, withOpacity } from '../styles/app_theme_colors';
+import { h, r, w } from '../styles/units';
+import { BigText } from './texts/big_text';
+import { HeadLineText } from './texts/head_line_text';
+import { MediumText } from './texts/medium_text';
+import './exit_app_dialog.css';
+
+/** The question shown when the user backs out of the tab shell. */
+export function ExitAppDialog() {
+  const entry = usePageEntry();
+  const titleId = useId();
+  const messageId = useId();
+  const colors = AppThemeColorsContext.colors;
+  const close = () => {
+    if (entry) NavigatorService.close(entry.key);
+  };
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      className="exit-app-dialog"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(12),
+        inlineSize: w(340),
+        padding: w(22),
+        background: colors.card,
+        borderRadius: r(22),
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          display: 'grid',
+          placeItems: 'center',
+          inlineSize: w(66),
+          blockSize: w(66),
+          borderRadius: '50%',
+          background: withOpacity(AppColors.brand, 12),
+        }}
+      >
+        <Power color={AppColors.brand} style={{ inlineSize: w(30), blockSize: w(30) }} />
+      </div>
+      <BigText id={titleId} as="h2" text="common.exit_title" size={16.5} maxLines={1} align="center" />
+      <MediumText
+        id={messageId}
+        text="common.exit_message"
+        size={12.5}
+        color={colors.secondaryText}
+        align="center"
+        maxLines={3}
+      />
+      <div style={{ display: 'flex', gap: w(10), alignSelf: 'stretch', marginBlockStart: h(6) }}>
+        <DialogButton label="common.exit_stay" onTap={close} />
+        {/* Ends the app at once: nothing is saved or signed out first. */}
+        <DialogButton label="common.exit_action" onTap={() => exitApp(0)} primary />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the exit question over the page; answers when it is closed. */
+ExitAppDialog.show = async (): Promise<void> => {
+  await NavigatorService.showOverlay('dialog', () => <ExitAppDialog />, { dismissible: true });
+};
+
+function DialogButton({ label, onTap, primary = false }: { label: string; onTap: () => void; primary?: boolean }) {
+  const colors = AppThemeColorsContext.colors;
+  const ink = primary ? '#FFFFFF' : colors.text;
+  return (
+    <button
+      type="button"
+      className="tappable"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minInlineSize: 0,
+        display: 'grid',
+        placeItems: 'center',
+        blockSize: h(48),
+        borderRadius: r(14),
+        background: primary ? AppColors.brand : colors.mutedFill,
+        border: `1px solid ${primary ? AppColors.brand : colors.hairline}`,
+        color: ink,
+      }}
+    >
+      <HeadLineText text={label} size={13.5} color={ink} align="center" maxLines={1} />
+    </button>
+  );
+}

@@ -1,0 +1,23 @@
+import { Lock } from 'lucide-react';
+import { w } from '@/core/styles/units';
+
+/** The brand-gradient disc with a lock that marks every login request. Sizes in design units. */
+export function LoginLockBadge({ size, iconSize }: { size: number; iconSize: number }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        display: 'grid',
+        placeItems: 'center',
+        inlineSize: w(size),
+        blockSize: w(size),
+        flex: 'none',
+        borderRadius: '50%',
+        // Top left to bottom right whatever the writing direction.
+        background: 'linear-gradient(135deg, #3D7FE8, #2E63B8)',
+      }}
+    >
+      <Lock color="#FFFFFF" strokeWidth={2} style={{ inlineSize: w(iconSize), blockSize: w(iconSize) }} />
+    </div>
+  );
+}

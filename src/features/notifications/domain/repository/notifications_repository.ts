@@ -1,0 +1,10 @@
+import type { FailedResponseModel } from '@/core/network/models/failed_response_model';
+import type { Either } from '@/core/utils/either';
+
+export type NotificationsResult<T> = Promise<Either<FailedResponseModel, T>>;
+
+/** The notifications' operations, each answered as a failure or its value; nothing is thrown. */
+export abstract class NotificationsRepository {
+  /** The number of unread notifications, 0 when the answer holds none. */
+  abstract getUnreadCount(): NotificationsResult<number>;
+}

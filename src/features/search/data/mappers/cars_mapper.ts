@@ -1,0 +1,17 @@
+import { CarMapper } from '@/features/home/data/mappers/car_mapper';
+import { CarsPageEntity } from '../../domain/entities/cars_page_entity';
+import type { CarsResponseModel } from '../models/response/cars_response_model';
+
+export class CarsMapper {
+  /** A missing meta reads as page 1 of 1, with the cars received as the total. */
+  static toEntity(response: CarsResponseModel): CarsPageEntity {
+    const items = response.items ?? [];
+    const meta = response.meta;
+    return new CarsPageEntity(
+      items.map((car) => CarMapper.toCarUiModel(car)),
+      meta?.currentPage ?? 1,
+      meta?.lastPage ?? 1,
+      meta?.total ?? items.length,
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { useCubit } from '@/core/bloc/bloc_react';
+import { FilterOptionsData } from '../../../data/filter_options_data';
+import { AdvancedFilterCubit } from '../../managers/advanced_filter_cubit';
+import { FilterChipItems, FilterChipsGroup } from '../../widgets/filter_chips_group';
+
+export function FilterBodyView() {
+  const filter = useCubit(AdvancedFilterCubit);
+  return (
+    <FilterChipsGroup
+      title="advanced_filter.body"
+      items={FilterChipItems.fromOptions(FilterOptionsData.bodyTypeOptions)}
+      selected={filter.bodyType}
+      onSelected={(code) => filter.selectBodyType(code)}
+    />
+  );
+}

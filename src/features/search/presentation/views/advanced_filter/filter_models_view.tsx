@@ -1,0 +1,18 @@
+import { useCubit } from '@/core/bloc/bloc_react';
+import { AdvancedFilterCubit } from '../../managers/advanced_filter_cubit';
+import { FilterLookupsCubit } from '../../managers/filter_lookups_cubit';
+import { FilterChipItems, FilterChipsGroup } from '../../widgets/filter_chips_group';
+
+export function FilterModelsView() {
+  const filter = useCubit(AdvancedFilterCubit);
+  const lookups = useCubit(FilterLookupsCubit);
+  return (
+    <FilterChipsGroup
+      title="advanced_filter.model"
+      items={FilterChipItems.fromLookups(lookups.models)}
+      selected={filter.carModelId}
+      onSelected={(id) => filter.selectCarModel(id)}
+      isLoading={lookups.modelsLoading}
+    />
+  );
+}

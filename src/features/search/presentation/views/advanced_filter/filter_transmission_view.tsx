@@ -1,0 +1,16 @@
+import { useCubit } from '@/core/bloc/bloc_react';
+import { FilterOptionsData } from '../../../data/filter_options_data';
+import { AdvancedFilterCubit } from '../../managers/advanced_filter_cubit';
+import { FilterChipItems, FilterChipsGroup } from '../../widgets/filter_chips_group';
+
+export function FilterTransmissionView() {
+  const filter = useCubit(AdvancedFilterCubit);
+  return (
+    <FilterChipsGroup
+      title="advanced_filter.transmission"
+      items={FilterChipItems.fromOptions(FilterOptionsData.transmissionOptions)}
+      selected={filter.transmission}
+      onSelected={(code) => filter.selectTransmission(code)}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { memo, type ReactNode } from 'react';
+import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
+import type { CarUiModel } from '@/core/models/car_ui_model';
+import { AppColors } from '@/core/styles/app_theme_colors';
+import { h, w } from '@/core/styles/units';
+import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
+import { SearchCubit } from '../managers/search_cubit';
+import './search_results_view.css';
+
+/** The endless list of found cars; a spinner row shows while pages remain. */
+export function SearchResultsView() {
+  const cubit = useCubit(SearchCubit);
+  useBlocState(cubit);
+  const onScroll = useNearEndScroll(() => void cubit.loadMore());
+  const cars = cubit.cars;
+  return (
+    <div className="search-results" data-testid="search-results" onScroll={onScroll}>
+      <ResultsColumn>
+        {cars.map((car, index) => (
+          // Pages only ever append, so the position keeps each card's identity even if an id repeats.
+          // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
+          <ResultItem key={`${index}-${car.id}`} car={car} />
+        ))}
+        {cubit.currentPage < cubit.lastPage ? (
+          <div style={{ display: 'grid', placeItems: 'center', paddingBlock: h(12) }}>
+            <CircularProgressIndicator color={AppColors.brand} />
+          </div>
+        ) : null}
+      </ResultsColumn>
+    </div>
+  );
+}
+
+/** A new page re-renders only its own cards. */
+const ResultItem = memo(function ResultItem({ car }: { car: CarUiModel }) {
+  return (
+    <div className="search-results__item">
+      <CarCard car={car} variant={CarCardVariant.vertical} />
+    </div>
+  );
+});
+
+/** The column layout the list and its skeleton share. */
+export function ResultsColumn({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(14),
+        paddingInline: w(16),
+        paddingBlockStart: h(4),
+        paddingBlockEnd: h(24),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
