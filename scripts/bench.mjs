@@ -21,9 +21,25 @@ const ONBOARDING_SEEN = { key: 'prefs:saveOnBoarding', value: JSON.stringify({ t
 const LOGIN_READY_SELECTOR = 'input[name="email"]';
 const readyTimeoutMs = 30_000;
 
+// The guest's way into the home tab, and the home tab's first car card once the feed is drawn.
+const GUEST_BUTTON = { role: 'button', name: 'تصفح كزائر' };
+const FEED_DRAWN_SELECTOR = 'section.app-page[data-top="true"] [data-testid="home-banner"]';
+const SEARCH_RESULTS_SELECTOR = '[data-testid="search-results"]';
+const searchPages = 10;
+const perPage = 15;
+
 const measurements = [
   { name: 'first screen JS and CSS', run: firstScreenBytes },
   { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
+  {
+    name: `home feed drawn after opening the home tab, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+    run: homeFeedTime,
+  },
+  { name: `scrolling ${searchPages} pages of search results`, run: (shared) => searchScrolling(shared, 1) },
+  {
+    name: `scrolling ${searchPages} pages of search results, CPU ${cpuSlowdown}x slower`,
+    run: (shared) => searchScrolling(shared, cpuSlowdown),
+  },
 ];
 
 async function newContext({ browser, server }) {
@@ -115,6 +131,103 @@ async function loginReadyTime(shared) {
     ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
   ];
 }
+
+/** From the tap on "browse as guest" (which opens the home tab) to the first frame with the feed drawn. */
+async function homeFeedTime(shared) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await context.newPage();
+      await page.goto('/');
+      await waitForLoginReady(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.evaluate(() => {
+        document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+      });
+      await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+      const drawnAt = await page
+        .waitForFunction(
+          (selector) => {
+            const banner = document.querySelector(selector);
+            return banner?.checkVisibility() ? performance.now() : false;
+          },
+          FEED_DRAWN_SELECTOR,
+          { polling: 'raf', timeout: readyTimeoutMs },
+        )
+        .then((handle) => handle.jsonValue());
+      times.push(drawnAt - (await page.evaluate(() => window.__tappedAt)));
+    } finally {
+      await context.close();
+    }
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return [
+    ['median', `${Math.round(median(sorted))} ms`],
+    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
+  ];
+}
+
+/**
+ * Scrolls the search tab's results with the mouse wheel until ten pages are shown, watching for
+ * long tasks, and reads the JS heap (after a collection) at the first page and at the tenth.
+ */
+async function searchScrolling(shared, slowdown) {
+  const context = await newContext(shared);
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await waitForLoginReady(page);
+    await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+    await page.getByRole('button', { name: 'البحث', exact: true }).click();
+    const results = page.locator(SEARCH_RESULTS_SELECTOR);
+    const cards = results.locator('article');
+    await cards.first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapAtFirstPage = await heap();
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const box = await results.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const wanted = searchPages * perPage;
+    const deadline = Date.now() + 120_000;
+    while ((await cards.count()) < wanted) {
+      if (Date.now() > deadline) throw new Error(`only ${await cards.count()} cards after two minutes of scrolling`);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(50);
+    }
+    // The last page's cards are drawn, then the tasks of the scroll are read.
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    const heapAtLastPage = await heap();
+    const shown = await cards.count();
+    const perCard = (heapAtLastPage - heapAtFirstPage) / (shown - perPage);
+    return [
+      ['longest task', longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms'],
+      ['tasks over 50 ms', String(longTasks.length)],
+      ['JS heap at page 1', mb(heapAtFirstPage)],
+      [`JS heap at page ${searchPages} (${shown} cards)`, mb(heapAtLastPage)],
+      ['heap per card beyond page 1', kb(perCard)],
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 function median(sorted) {
   const middle = Math.floor(sorted.length / 2);

@@ -1,6 +1,7 @@
 import '@fontsource-variable/cairo';
 import './core/styles/global.css';
 import { createRoot } from 'react-dom/client';
+import { AppRouter } from './core/app_router/app_router';
 import { attachBrowserHistory } from './core/app_router/browser_history_sync';
 import { NavigatorService } from './core/app_router/navigator_service';
 import { Routes } from './core/app_router/routes';
@@ -43,6 +44,23 @@ async function main(): Promise<void> {
   NavigatorService.pushNamedAndRemoveUntil(Routes.splash);
   attachBrowserHistory();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  preloadHomeLayoutAfterSplash();
+}
+
+/** Once the start-up gate has shown its first screen and the page is idle, not before. */
+function preloadHomeLayoutAfterSplash(): void {
+  const stop = NavigatorService.stack.subscribe(() => {
+    if (NavigatorService.currentLocation === Routes.splash) return;
+    stop();
+    whenIdle(() => AppRouter.preloadHomeLayout());
+  });
+}
+
+/** After the first screen is drawn and the page has nothing else to do. */
+function whenIdle(task: () => void): void {
+  const later = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 3000 }) : setTimeout(task, 1000);
+  requestAnimationFrame(() => setTimeout(later, 0));
 }
 
 function startPushHandling(): void {

@@ -54,18 +54,22 @@ export interface CarPicture {
 export function carPictureSvg(car: CarPicture): string {
   const color = car.colorHex ?? '#8A8F98';
   const hue = (hueOf(car.title) + car.view * 40) % 360;
-  const label = car.view === 0 ? String(car.year) : `${views[(car.view - 1) % views.length]} · ${car.year}`;
+  // Cards crop the picture to about 2:1, so the car sits in the middle band; the card shows the
+  // title itself, so only the gallery's pictures carry a caption.
+  const caption =
+    car.view === 0
+      ? ''
+      : `<text x="24" y="44" ${FONT} font-size="26" font-weight="700" fill="#1F2328">${escapeXml(`${views[(car.view - 1) % views.length]} · ${car.year}`)}</text>`;
   return svg(
     640,
-    480,
+    360,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
 <stop offset="0" stop-color="hsl(${hue}, 45%, 88%)"/><stop offset="1" stop-color="hsl(${hue}, 35%, 72%)"/>
 </linearGradient></defs>
-<rect width="640" height="480" fill="url(#bg)"/>
-<rect y="340" width="640" height="140" fill="#00000014"/>
-${carShape(car.bodyType, color)}
-<text x="320" y="400" text-anchor="middle" ${FONT} font-size="34" font-weight="700" fill="#1F2328">${escapeXml(car.title)}</text>
-<text x="320" y="440" text-anchor="middle" ${FONT} font-size="24" fill="#3B4048">${escapeXml(label)}</text>`,
+<rect width="640" height="360" fill="url(#bg)"/>
+<rect y="285" width="640" height="75" fill="#00000014"/>
+<g transform="translate(0 -40)">${carShape(car.bodyType, color)}</g>
+${caption}`,
   );
 }
 

@@ -4,8 +4,10 @@ import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/sc
 import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
 import { MaintenanceScreen } from '../../features/auth/presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from '../../features/auth/presentation/splash/screens/splash_screen';
+import { CarDetailsPlaceholderScreen } from '../../features/car_details/presentation/screens/car_details_placeholder_screen';
 import { CarFilterEntity } from '../../features/search/domain/entities/car_filter_entity';
 import { loadFeatureServices } from '../di/injection_container';
+import { CarUiModel } from '../models/car_ui_model';
 import type { StackEntry } from './page_stack';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import { type RouteName, Routes } from './routes';
@@ -17,11 +19,9 @@ type RouteBuilder = (argument: unknown) => ReactNode;
 const afterFeatureServices = <T,>(load: () => Promise<T>): Promise<T> =>
   Promise.all([loadFeatureServices(), load()]).then(([, module]) => module);
 
-const HomeLayoutScreen = lazy(() =>
-  afterFeatureServices(() => import('../../features/home_layout/presentation/screens/home_layout_screen')).then(
-    (m) => ({ default: m.HomeLayoutScreen }),
-  ),
-);
+const loadHomeLayoutScreen = () =>
+  afterFeatureServices(() => import('../../features/home_layout/presentation/screens/home_layout_screen'));
+const HomeLayoutScreen = lazy(() => loadHomeLayoutScreen().then((m) => ({ default: m.HomeLayoutScreen })));
 const AdvancedFilterScreen = lazy(() =>
   afterFeatureServices(() => import('../../features/search/presentation/screens/advanced_filter_screen')).then((m) => ({
     default: m.AdvancedFilterScreen,
@@ -64,7 +64,15 @@ const routes = new Map<string, RouteBuilder>([
     (argument) =>
       deferred(<AdvancedFilterScreen filter={argument instanceof CarFilterEntity ? argument : undefined} />),
   ],
-  [Routes.carDetailsRoute, placeholder(Routes.carDetailsRoute, 'placeholder.car_details')],
+  [
+    Routes.carDetailsRoute,
+    (argument) => {
+      // A card hands its list model, a banner a bare id.
+      const preview = argument instanceof CarUiModel ? argument : undefined;
+      const carId = preview?.id ?? (isRouteId(argument) ? argument : undefined);
+      return <CarDetailsPlaceholderScreen carId={carId} title={preview?.title} />;
+    },
+  ],
   [Routes.installmentRequestRoute, placeholder(Routes.installmentRequestRoute, 'placeholder.installment_request')],
   [Routes.inspectionReportRoute, placeholder(Routes.inspectionReportRoute, 'placeholder.inspection_report')],
   [Routes.carGalleryRoute, placeholder(Routes.carGalleryRoute, 'placeholder.car_gallery')],
@@ -96,6 +104,16 @@ const routes = new Map<string, RouteBuilder>([
 ]);
 
 export class AppRouter {
+  /**
+   * Fetches the tab shell's code while the first screen waits for the user, so opening the home
+   * tab waits only for its data.
+   */
+  static preloadHomeLayout(): void {
+    void loadHomeLayoutScreen().catch(() => {
+      // Offline now: the route loads it again when it is opened.
+    });
+  }
+
   static readonly router = {
     routeNames: (): string[] => [...routes.keys()],
     build: (entry: StackEntry): ReactNode => {

@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { carUiModel } from '@/test/car_fixtures';
 import { initTestI18n } from '@/test/i18n_test';
 import { NavigatorService } from '../app_router/navigator_service';
 import { Routes } from '../app_router/routes';
-import { CarSellerType, CarTag, CarUiModel, type CarUiModelFields } from '../models/car_ui_model';
+import { CarSellerType, CarTag, type CarUiModelFields } from '../models/car_ui_model';
 import { CarCard, CarCardVariant } from './car_card';
 
 beforeAll(initTestI18n);
 
 const car = (fields: Partial<CarUiModelFields> = {}) =>
-  new CarUiModel({
+  carUiModel({
     id: 7,
     title: 'Corolla 2020',
     price: 850000,
@@ -18,16 +19,8 @@ const car = (fields: Partial<CarUiModelFields> = {}) =>
     transmission: 'Automatic',
     city: 'Cairo',
     area: 'Nasr City',
-    sellerType: CarSellerType.dealer,
     brand: 'Toyota',
-    isFavorite: false,
     thumbUrl: 'https://example.test/corolla.jpg',
-    fuelType: '',
-    bodyType: '',
-    color: '',
-    condition: '',
-    favoritesCount: 0,
-    isSold: false,
     ...fields,
   });
 

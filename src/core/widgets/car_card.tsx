@@ -39,7 +39,8 @@ export function CarCard({ car, variant, onFavoriteTap }: CarCardProps) {
       style={{
         position: 'relative',
         inlineSize: horizontal ? w(262) : '100%',
-        flex: horizontal ? 'none' : undefined,
+        // Its own height in a column, its own width in a row: a card never shrinks to fit.
+        flexShrink: 0,
         background: colors.card,
         border: `1px solid ${colors.hairline}`,
         borderRadius: r(18),

@@ -1,9 +1,6 @@
-import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { NavigatorService } from '../app_router/navigator_service';
-import { AppThemeColorsContext } from '../styles/app_theme_colors';
 import { h, w } from '../styles/units';
+import { CircleBackButton } from './circle_back_button';
 import { HeadLineText } from './texts/head_line_text';
 
 export interface ScreenHeaderProps {
@@ -15,9 +12,8 @@ export interface ScreenHeaderProps {
 
 /** The page header: a back button, the centred title and an optional action. */
 export function ScreenHeader({ title, trailing }: ScreenHeaderProps) {
-  const { t } = useTranslation();
-  const colors = AppThemeColorsContext.colors;
-  const side = w(36);
+  const backSize = 36;
+  const side = w(backSize);
   return (
     <header
       style={{
@@ -30,25 +26,7 @@ export function ScreenHeader({ title, trailing }: ScreenHeaderProps) {
         paddingBlockEnd: h(12),
       }}
     >
-      <button
-        type="button"
-        className="tappable"
-        aria-label={t('common.back')}
-        onClick={() => NavigatorService.pop()}
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          inlineSize: side,
-          blockSize: side,
-          flex: 'none',
-          borderRadius: '50%',
-          background: colors.mutedFill,
-          border: `1px solid ${colors.hairline}`,
-          color: colors.text,
-        }}
-      >
-        <ArrowLeft className="flip-in-rtl" aria-hidden="true" style={{ inlineSize: w(18), blockSize: w(18) }} />
-      </button>
+      <CircleBackButton size={backSize} />
       <div style={{ flex: 1, minInlineSize: 0 }}>
         <HeadLineText as="h1" text={title} size={17} align="center" maxLines={1} />
       </div>

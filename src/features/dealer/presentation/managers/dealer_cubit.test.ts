@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppTexts } from '@/core/constant/app_texts';
-import { CarSellerType, CarUiModel } from '@/core/models/car_ui_model';
+import type { CarUiModel } from '@/core/models/car_ui_model';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, left, right } from '@/core/utils/either';
+import { carUiModel } from '@/test/car_fixtures';
+import { deferred } from '@/test/deferred';
 import { DealerCarsPageEntity } from '../../domain/entities/dealer_cars_page_entity';
 import { DealerDetails } from '../../domain/entities/dealer_details';
 import type { GetShowroomCarsUseCase } from '../../domain/use_cases/get_showroom_cars_use_case';
@@ -12,39 +14,10 @@ import { DealerTab } from './dealer_state';
 
 type CarsAnswer = Either<FailedResponseModel, DealerCarsPageEntity>;
 
-const car = (id: number) =>
-  new CarUiModel({
-    id,
-    title: `Car ${id}`,
-    price: 0,
-    mileage: 0,
-    year: '',
-    transmission: '',
-    city: '',
-    area: '',
-    sellerType: CarSellerType.dealer,
-    brand: '',
-    isFavorite: false,
-    fuelType: '',
-    bodyType: '',
-    color: '',
-    condition: '',
-    favoritesCount: 0,
-    isSold: false,
-  });
-
-const cars = (from: number, count: number) => Array.from({ length: count }, (_, i) => car(from + i));
+const cars = (from: number, count: number) => Array.from({ length: count }, (_, i) => carUiModel({ id: from + i }));
 const page = (list: CarUiModel[], currentPage: number, lastPage: number) =>
   right(new DealerCarsPageEntity(list, currentPage, lastPage, 0));
 const details = new DealerDetails({ name: 'Nile', rating: 4, features: [], isVerified: true, carsCount: 20 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function setUp(profile: Either<FailedResponseModel, DealerDetails> = right(details)) {
   const showroom = vi.fn<GetShowroomUseCase['call']>(async () => profile);

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { AppTexts } from '@/core/constant/app_texts';
 import type { CarUiModel } from '@/core/models/car_ui_model';
-import type { DealerCarsPageEntity } from '../../domain/entities/dealer_cars_page_entity';
+import { PagedList } from '@/core/models/paged_list';
 import type { DealerDetails } from '../../domain/entities/dealer_details';
 import type { GetShowroomCarsUseCase } from '../../domain/use_cases/get_showroom_cars_use_case';
 import type { GetShowroomUseCase } from '../../domain/use_cases/get_showroom_use_case';
@@ -20,17 +20,9 @@ export class DealerCubit extends Cubit<DealerState> {
   tab: DealerTab = DealerTab.cars;
   details?: DealerDetails;
   showroomId = 0;
-  private _cars: CarUiModel[] = [];
-  currentPage = 1;
-  lastPage = 1;
+  private readonly _cars = new PagedList<CarUiModel>();
   carsLoading = true;
-  isLoadingMore = false;
   carsError?: string;
-  /**
-   * Raised by every first-page load. An answer of an older load (its first page or a next
-   * page of its list) would overwrite or extend the newer list, so it is dropped.
-   */
-  private _carsGeneration = 0;
 
   constructor(
     private readonly getShowroomUseCase: GetShowroomUseCase,
@@ -40,7 +32,19 @@ export class DealerCubit extends Cubit<DealerState> {
   }
 
   get cars(): readonly CarUiModel[] {
-    return Object.freeze([...this._cars]);
+    return this._cars.items;
+  }
+
+  get currentPage(): number {
+    return this._cars.currentPage;
+  }
+
+  get lastPage(): number {
+    return this._cars.lastPage;
+  }
+
+  get isLoadingMore(): boolean {
+    return this._cars.loadingMore;
   }
 
   async getShowroom(id: number): Promise<void> {
@@ -57,37 +61,31 @@ export class DealerCubit extends Cubit<DealerState> {
   }
 
   async getCars(): Promise<void> {
-    const generation = ++this._carsGeneration;
+    const ticket = this._cars.beginFirstPage();
     this.carsLoading = true;
     this.carsError = undefined;
-    // A next page still under way belongs to the list being replaced.
-    this.isLoadingMore = false;
     this.emit(new DealerChangedState());
     const result = await this.getShowroomCarsUseCase.call(1, this.showroomId);
-    if (generation !== this._carsGeneration) return;
+    if (!this._cars.isCurrent(ticket)) return;
     this.carsLoading = false;
     if (result.isLeft) {
       this.carsError = result.value.message || AppTexts.genericError;
     } else {
-      this._adopt(result.value);
-      this._cars = [...result.value.cars];
+      this._cars.replace(result.value.cars, result.value);
     }
     this.emit(new DealerChangedState());
   }
 
   async loadMoreCars(): Promise<void> {
-    if (this.isLoadingMore || this.carsLoading || this.currentPage >= this.lastPage) return;
-    const generation = this._carsGeneration;
-    this.isLoadingMore = true;
+    if (this.carsLoading) return;
+    const ticket = this._cars.beginNextPage();
+    if (ticket === null) return;
     this.emit(new DealerChangedState());
-    const result = await this.getShowroomCarsUseCase.call(this.currentPage + 1, this.showroomId);
-    if (generation !== this._carsGeneration) return;
-    this.isLoadingMore = false;
+    const result = await this.getShowroomCarsUseCase.call(this._cars.currentPage + 1, this.showroomId);
+    if (!this._cars.isCurrent(ticket)) return;
     // A failed next page is silent: the same page is asked for at the next scroll.
-    if (!result.isLeft) {
-      this._adopt(result.value);
-      this._cars = [...this._cars, ...result.value.cars];
-    }
+    if (result.isLeft) this._cars.endNextPage();
+    else this._cars.append(result.value.cars, result.value);
     this.emit(new DealerChangedState());
   }
 
@@ -95,10 +93,5 @@ export class DealerCubit extends Cubit<DealerState> {
     if (tab === this.tab) return;
     this.tab = tab;
     this.emit(new DealerChangedState());
-  }
-
-  private _adopt(page: DealerCarsPageEntity): void {
-    this.currentPage = page.currentPage;
-    this.lastPage = page.lastPage;
   }
 }

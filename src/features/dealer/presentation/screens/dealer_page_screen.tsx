@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, w } from '@/core/styles/units';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
+import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { DealerCubit } from '../managers/dealer_cubit';
 import { DealerErrorState } from '../managers/dealer_state';
@@ -41,19 +41,7 @@ function DealerPage({ id }: DealerPageScreenProps) {
   } else {
     body = <DealerContentView />;
   }
-  return (
-    <div
-      style={{
-        blockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppThemeColorsContext.colors.pageBackground,
-      }}
-    >
-      <DealerHeaderView />
-      <div style={{ flex: 1, minBlockSize: 0 }}>{body}</div>
-    </div>
-  );
+  return <PageWithHeader header={<DealerHeaderView />}>{body}</PageWithHeader>;
 }
 
 function _DealerShimmer() {

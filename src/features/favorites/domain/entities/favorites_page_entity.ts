@@ -4,7 +4,7 @@ import type { CarUiModel } from '@/core/models/car_ui_model';
 export class FavoritesPageEntity {
   constructor(
     readonly cars: readonly CarUiModel[],
-    readonly page: number,
+    readonly currentPage: number,
     readonly lastPage: number,
     readonly total: number,
   ) {}

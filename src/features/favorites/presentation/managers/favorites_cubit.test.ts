@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AppTexts } from '@/core/constant/app_texts';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, left, right } from '@/core/utils/either';
+import { deferred } from '@/test/deferred';
 import type { FavoritesPageEntity } from '../../domain/entities/favorites_page_entity';
-import { carFixture, deferred, favoritesCubitWithFakes, pageOf } from '../../test/favorites_fakes';
+import { favoriteCar, favoritesCubitWithFakes, pageOf } from '../../test/favorites_fakes';
 import type { FavoritesCubit } from './favorites_cubit';
 
 type PageResult = Either<FailedResponseModel, FavoritesPageEntity>;
@@ -102,7 +103,7 @@ describe('taking a car off the list', () => {
     const { cubit, toggle } = await loadedWith(pageOf([1, 2, 3]));
     const pending = deferred<Either<FailedResponseModel, boolean>>();
     toggle.mockReturnValueOnce(pending.promise);
-    const removal = cubit.removeFromFavorites(carFixture(2));
+    const removal = cubit.removeFromFavorites(favoriteCar(2));
     expect(idsOf(cubit)).toEqual([1, 3]);
     expect(cubit.total).toBe(2);
     pending.resolve(answer);
@@ -115,7 +116,7 @@ describe('taking a car off the list', () => {
   it('never lowers the total below 0', async () => {
     const { cubit, toggle } = await loadedWith(pageOf([1, 2], 1, 1, 0));
     toggle.mockResolvedValue(right(false));
-    await cubit.removeFromFavorites(carFixture(1));
+    await cubit.removeFromFavorites(favoriteCar(1));
     cubit.removeCarLocally(2);
     expect(cubit.total).toBe(0);
     expect(idsOf(cubit)).toEqual([]);
@@ -124,7 +125,7 @@ describe('taking a car off the list', () => {
   it('does nothing for a car that is not listed', async () => {
     const { cubit, toggle } = await loadedWith(pageOf([1]));
     const states = recorded(cubit);
-    await cubit.removeFromFavorites(carFixture(9));
+    await cubit.removeFromFavorites(favoriteCar(9));
     cubit.removeCarLocally(9);
     expect(toggle).not.toHaveBeenCalled();
     expect(states).toEqual([]);
@@ -158,7 +159,7 @@ describe('the reset', () => {
     const removal = deferred<Either<FailedResponseModel, boolean>>();
     getPage.mockReturnValueOnce(next.promise);
     toggle.mockReturnValueOnce(removal.promise);
-    const loads = [cubit.loadMore(), cubit.removeFromFavorites(carFixture(1))];
+    const loads = [cubit.loadMore(), cubit.removeFromFavorites(favoriteCar(1))];
     getPage.mockReturnValueOnce(first.promise);
     loads.push(cubit.getFavorites());
     cubit.reset();
@@ -231,7 +232,7 @@ describe('overlapping loads', () => {
     const { cubit, getPage, toggle } = await loadedWith(pageOf([1, 2, 3]));
     const removal = deferred<Either<FailedResponseModel, boolean>>();
     toggle.mockReturnValueOnce(removal.promise);
-    const undone = cubit.removeFromFavorites(carFixture(3));
+    const undone = cubit.removeFromFavorites(favoriteCar(3));
     getPage.mockResolvedValueOnce(right(pageOf(reloaded)));
     await cubit.getFavorites();
     removal.resolve(right(true));

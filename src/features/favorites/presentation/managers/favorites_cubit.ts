@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { AppTexts } from '@/core/constant/app_texts';
 import type { CarUiModel } from '@/core/models/car_ui_model';
+import { PagedList } from '@/core/models/paged_list';
 import type { ToggleFavoriteUseCase } from '@/features/car_details/domain/use_cases/toggle_favorite_use_case';
-import type { FavoritesPageEntity } from '../../domain/entities/favorites_page_entity';
 import type { GetFavoritesUseCase } from '../../domain/use_cases/get_favorites_use_case';
 import {
   FavoritesErrorState,
@@ -17,17 +17,9 @@ import {
  * car page tells it about an unfavourite, and the session reset empties it.
  */
 export class FavoritesCubit extends Cubit<FavoritesState> {
-  private _cars: CarUiModel[] = [];
-  private _currentPage = 1;
-  private _lastPage = 1;
-  private _total = 0;
-  private _loadingMore = false;
-
-  // Raised by `reset`: answers to requests of the session that ended are dropped.
+  private readonly _list = new PagedList<CarUiModel>();
+  // Raised by `reset`: an undone removal of the session that ended is not put back.
   private _generation = 0;
-  // Raised by `reset` and by every first-page request: only the newest first page is applied,
-  // and a next page asked for before it would belong to a list that is being replaced.
-  private _listVersion = 0;
 
   constructor(
     private readonly getFavoritesUseCase: GetFavoritesUseCase,
@@ -37,62 +29,56 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
   }
 
   get favorites(): readonly CarUiModel[] {
-    return [...this._cars];
+    return [...this._list.items];
   }
 
   get currentPage(): number {
-    return this._currentPage;
+    return this._list.currentPage;
   }
 
   get lastPage(): number {
-    return this._lastPage;
+    return this._list.lastPage;
   }
 
   get total(): number {
-    return this._total;
+    return this._list.total;
   }
 
   get loadingMore(): boolean {
-    return this._loadingMore;
+    return this._list.loadingMore;
   }
 
   /** Loads page 1 afresh; when calls overlap, the newest one's answer is the one shown. */
   async getFavorites(): Promise<void> {
-    const version = ++this._listVersion;
-    this._loadingMore = false;
+    const ticket = this._list.beginFirstPage();
     this.emit(new FavoritesLoadingState());
     const result = await this.getFavoritesUseCase.call(1);
-    if (version !== this._listVersion) return;
+    if (!this._list.isCurrent(ticket)) return;
     if (result.isLeft) {
       this.emit(new FavoritesErrorState(result.value.message || AppTexts.genericError));
       return;
     }
-    this._takePage(result.value);
-    this._cars = [...result.value.cars];
+    this._list.replace(result.value.cars, result.value);
     this.emit(new FavoritesLoadedState());
   }
 
   async loadMore(): Promise<void> {
-    if (this._loadingMore || this._currentPage >= this._lastPage) return;
-    const version = this._listVersion;
-    this._loadingMore = true;
+    const ticket = this._list.beginNextPage();
+    if (ticket === null) return;
     this.emit(new FavoritesLoadedState());
-    const result = await this.getFavoritesUseCase.call(this._currentPage + 1);
-    if (version !== this._listVersion) return;
-    this._loadingMore = false;
+    const result = await this.getFavoritesUseCase.call(this._list.currentPage + 1);
+    if (!this._list.isCurrent(ticket)) return;
     // A failed page changes nothing: a later scroll asks again.
-    if (!result.isLeft) {
-      this._takePage(result.value);
-      this._cars.push(...result.value.cars);
-    }
+    if (result.isLeft) this._list.endNextPage();
+    else this._list.append(result.value.cars, result.value);
     this.emit(new FavoritesLoadedState());
   }
 
   /** Takes the car off the list at once, then asks the back end; undone if that fails. */
   async removeFromFavorites(car: CarUiModel): Promise<void> {
-    const index = this._cars.findIndex((c) => c.id === car.id);
+    const index = this._list.items.findIndex((c) => c.id === car.id);
     if (index < 0) return;
-    const removed = this._cars[index];
+    const removed = this._list.items[index];
     this._removeAt(index);
     const generation = this._generation;
     const result = await this.toggleFavoriteUseCase.call(car.id);
@@ -101,30 +87,18 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   /** The car stopped being a favourite elsewhere (the car page); no request is made. */
   removeCarLocally(carId: number): void {
-    const index = this._cars.findIndex((c) => c.id === carId);
+    const index = this._list.items.findIndex((c) => c.id === carId);
     if (index >= 0) this._removeAt(index);
   }
 
   reset(): void {
     this._generation++;
-    this._listVersion++;
-    this._cars = [];
-    this._currentPage = 1;
-    this._lastPage = 1;
-    this._total = 0;
-    this._loadingMore = false;
+    this._list.reset();
     this.emit(new FavoritesInitial());
   }
 
-  private _takePage(page: FavoritesPageEntity): void {
-    this._currentPage = page.page;
-    this._lastPage = page.lastPage;
-    this._total = page.total;
-  }
-
   private _removeAt(index: number): void {
-    this._cars.splice(index, 1);
-    this._total = Math.max(0, this._total - 1);
+    this._list.removeAt(index);
     this.emit(new FavoritesLoadedState());
   }
 
@@ -135,9 +109,8 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
    */
   private _putBack(car: CarUiModel, index: number, generation: number): void {
     if (generation !== this._generation) return;
-    if (this._cars.some((c) => c.id === car.id)) return;
-    this._cars.splice(Math.min(index, this._cars.length), 0, car);
-    this._total += 1;
+    if (this._list.items.some((c) => c.id === car.id)) return;
+    this._list.insertAt(index, car);
     this.emit(new FavoritesLoadedState());
   }
 }

@@ -5,9 +5,10 @@ import { sl } from '@/core/di/service_locator';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, left, right } from '@/core/utils/either';
 import { HomeLayoutCubit } from '@/features/home_layout/presentation/managers/home_layout_cubit';
+import { deferred } from '@/test/deferred';
 import { setTestTexts } from '@/test/i18n_test';
 import type { FavoritesPageEntity } from '../../domain/entities/favorites_page_entity';
-import { deferred, favoritesCubitWithFakes, pageOf } from '../../test/favorites_fakes';
+import { favoritesCubitWithFakes, pageOf } from '../../test/favorites_fakes';
 import { FavoritesCubit } from '../managers/favorites_cubit';
 import { FavoritesScreen } from './favorites_screen';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BlocProviderValue, useBlocState, useCubit, useOptionalCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
+import { h, w } from '@/core/styles/units';
+import { CarCardSkeleton } from '@/core/widgets/car_card_skeleton';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
-import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
+import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { HomeLayoutCubit } from '@/features/home_layout/presentation/managers/home_layout_cubit';
 import { FavoritesCubit } from '../managers/favorites_cubit';
 import { FavoritesErrorState, FavoritesInitial, FavoritesLoadedState } from '../managers/favorites_state';
@@ -45,27 +45,17 @@ function FavoritesBody() {
   const state = useBlocState(cubit);
   const loaded = state instanceof FavoritesLoadedState;
   return (
-    <div
-      style={{
-        blockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppThemeColorsContext.colors.pageBackground,
-      }}
-    >
-      <FavoritesHeaderView count={loaded ? cubit.total : 0} />
-      <div style={{ flex: 1, minBlockSize: 0 }}>
-        {state instanceof FavoritesErrorState ? (
-          <ErrorOccurredWidget message={state.message} onRetry={() => void cubit.getFavorites()} />
-        ) : !loaded ? (
-          <FavoritesShimmer />
-        ) : cubit.favorites.length > 0 ? (
-          <FavoritesListView />
-        ) : (
-          <FavoritesEmptyView />
-        )}
-      </div>
-    </div>
+    <PageWithHeader header={<FavoritesHeaderView count={loaded ? cubit.total : 0} />}>
+      {state instanceof FavoritesErrorState ? (
+        <ErrorOccurredWidget message={state.message} onRetry={() => void cubit.getFavorites()} />
+      ) : !loaded ? (
+        <FavoritesShimmer />
+      ) : cubit.favorites.length > 0 ? (
+        <FavoritesListView />
+      ) : (
+        <FavoritesEmptyView />
+      )}
+    </PageWithHeader>
   );
 }
 
@@ -86,35 +76,6 @@ function FavoritesShimmer() {
     >
       <CarCardSkeleton />
       <CarCardSkeleton />
-    </div>
-  );
-}
-
-/** The loading stand-in of a vertical car card. */
-function CarCardSkeleton() {
-  const colors = AppThemeColorsContext.colors;
-  return (
-    <div
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        background: colors.card,
-        border: `1px solid ${colors.hairline}`,
-        borderRadius: r(18),
-        overflow: 'hidden',
-      }}
-    >
-      <ShimmerWidget height={188} radius={0} onCard={false} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(8), padding: w(14) }}>
-        <ShimmerWidget width={170} height={14} radius={6} onCard />
-        <ShimmerWidget width={110} height={16} radius={6} onCard />
-        <div style={{ display: 'flex', gap: w(8) }}>
-          {[62, 38, 54].map((width) => (
-            <ShimmerWidget key={width} width={width} height={11} radius={5} onCard />
-          ))}
-        </div>
-        <ShimmerWidget width={140} height={11} radius={5} onCard />
-      </div>
     </div>
   );
 }

@@ -2,10 +2,11 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
+import { AppColors } from '@/core/styles/app_theme_colors';
 import { h, w } from '@/core/styles/units';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
+import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import type { HomeEntity } from '../../domain/entities/home_entity';
 import { HomeCubit } from '../managers/home_cubit';
@@ -29,19 +30,9 @@ export function HomeScreen() {
         return cubit;
       }}
     >
-      <div
-        style={{
-          blockSize: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: AppThemeColorsContext.colors.pageBackground,
-        }}
-      >
-        <HomeHeaderView />
-        <div style={{ flex: 1, minBlockSize: 0 }}>
-          <_HomeBody />
-        </div>
-      </div>
+      <PageWithHeader header={<HomeHeaderView />}>
+        <_HomeBody />
+      </PageWithHeader>
     </BlocProvider>
   );
 }

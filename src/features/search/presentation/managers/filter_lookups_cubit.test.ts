@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppTexts } from '@/core/constant/app_texts';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, left, right } from '@/core/utils/either';
+import { deferred } from '@/test/deferred';
 import { FilterLookupsEntity } from '../../domain/entities/filter_lookups_entity';
 import { LookupOptionEntity } from '../../domain/entities/lookup_option_entity';
 import type { GetBrandModelsUseCase } from '../../domain/use_cases/get_brand_models_use_case';
@@ -14,15 +15,6 @@ type Options = Either<FailedResponseModel, LookupOptionEntity[]>;
 
 const option = (id: number, name: string) => new LookupOptionEntity({ id, name });
 const lookups = new FilterLookupsEntity([option(1, 'Brand')], [option(2, 'City')], [option(3, 'Red')]);
-
-/** A promise with its resolve handed out, to answer requests in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function makeCubit(main: Either<FailedResponseModel, FilterLookupsEntity> = right(lookups)) {
   const getLookups = vi.fn(async () => main);

@@ -2,17 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTexts } from '@/core/constant/app_texts';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, left, right } from '@/core/utils/either';
+import { carUiModel } from '@/test/car_fixtures';
 import { CarFilterEntity } from '../../domain/entities/car_filter_entity';
 import { CarsPageEntity } from '../../domain/entities/cars_page_entity';
 import type { GetCarsUseCase } from '../../domain/use_cases/get_cars_use_case';
-import { carFixture } from '../../test/car_fixture';
 import { SearchCubit } from './search_cubit';
 import { SearchErrorState, SearchInitial, SearchLoadedState, SearchLoadingState } from './search_state';
 
 type Answer = Either<FailedResponseModel, CarsPageEntity>;
 
+const car = (id: number) => carUiModel({ id });
 const page = (ids: number[], currentPage: number, lastPage: number, total = ids.length) =>
-  right(new CarsPageEntity(ids.map(carFixture), currentPage, lastPage, total));
+  right(new CarsPageEntity(ids.map(car), currentPage, lastPage, total));
 
 /** A use case whose answers the test settles one by one, in any order. */
 function controlledUseCase() {

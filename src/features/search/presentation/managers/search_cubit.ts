@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { AppTexts } from '@/core/constant/app_texts';
 import type { CarUiModel } from '@/core/models/car_ui_model';
+import { PagedList } from '@/core/models/paged_list';
 import { CarFilterEntity } from '../../domain/entities/car_filter_entity';
 import type { GetCarsUseCase } from '../../domain/use_cases/get_cars_use_case';
 import {
@@ -20,15 +21,9 @@ const typingDelayMs = 500;
  */
 export class SearchCubit extends Cubit<SearchState> {
   private _filter: CarFilterEntity = CarFilterEntity.empty;
-  private _cars: readonly CarUiModel[] = Object.freeze([]);
-  private _currentPage = 1;
-  private _lastPage = 1;
-  private _total = 0;
-  private _isLoadingMore = false;
+  private readonly _list = new PagedList<CarUiModel>();
   private _filterVersion = 0;
   private _debounceTimer?: ReturnType<typeof setTimeout>;
-  /** Raised by every first-page request and by `reset`; an answer of an older one is stale. */
-  private _generation = 0;
 
   constructor(private readonly getCarsUseCase: GetCarsUseCase) {
     super('SearchCubit', new SearchInitial());
@@ -40,23 +35,23 @@ export class SearchCubit extends Cubit<SearchState> {
 
   /** Unmodifiable; a new list object after every change. */
   get cars(): readonly CarUiModel[] {
-    return this._cars;
+    return this._list.items;
   }
 
   get currentPage(): number {
-    return this._currentPage;
+    return this._list.currentPage;
   }
 
   get lastPage(): number {
-    return this._lastPage;
+    return this._list.lastPage;
   }
 
   get total(): number {
-    return this._total;
+    return this._list.total;
   }
 
   get isLoadingMore(): boolean {
-    return this._isLoadingMore;
+    return this._list.loadingMore;
   }
 
   /** Raised each time the filter is replaced from outside the search field. */
@@ -66,39 +61,29 @@ export class SearchCubit extends Cubit<SearchState> {
 
   /** Asks for page 1 of the current filter; the list keeps its cars while it loads. */
   async getCars(): Promise<void> {
-    const generation = ++this._generation;
-    // A next page still under way belongs to the list being replaced.
-    this._isLoadingMore = false;
+    const ticket = this._list.beginFirstPage();
     this.emit(new SearchLoadingState());
     const result = await this.getCarsUseCase.call(this._filter, 1);
-    if (generation !== this._generation) return;
+    if (!this._list.isCurrent(ticket)) return;
     if (result.isLeft) {
       this.emit(new SearchErrorState(result.value.message || AppTexts.genericError));
       return;
     }
-    const page = result.value;
-    this._setPaging(page.currentPage, page.lastPage, page.total);
-    this._cars = Object.freeze([...page.cars]);
+    this._list.replace(result.value.cars, result.value);
     this.emit(new SearchLoadedState());
   }
 
   /** Asks for the next page of a loaded list; ignored while one is under way or none is left. */
   async loadMore(): Promise<void> {
-    if (this._isLoadingMore || this._currentPage >= this._lastPage) return;
     if (!(this.state instanceof SearchLoadedState)) return;
-    const generation = this._generation;
-    this._isLoadingMore = true;
+    const ticket = this._list.beginNextPage();
+    if (ticket === null) return;
     this.emit(new SearchLoadedState());
-    const result = await this.getCarsUseCase.call(this._filter, this._currentPage + 1);
-    // Stale: the flag now belongs to the newer list and is left alone.
-    if (generation !== this._generation) return;
-    this._isLoadingMore = false;
-    if (!result.isLeft) {
-      const page = result.value;
-      this._setPaging(page.currentPage, page.lastPage, page.total);
-      this._cars = Object.freeze([...this._cars, ...page.cars]);
-    }
+    const result = await this.getCarsUseCase.call(this._filter, this._list.currentPage + 1);
+    if (!this._list.isCurrent(ticket)) return;
     // A failed page is silent: the next scroll near the end asks for it again.
+    if (result.isLeft) this._list.endNextPage();
+    else this._list.append(result.value.cars, result.value);
     this.emit(new SearchLoadedState());
   }
 
@@ -129,24 +114,15 @@ export class SearchCubit extends Cubit<SearchState> {
   /** Back to the first state without a request; answers still under way are dropped. */
   reset(): void {
     this._cancelTyping();
-    this._generation += 1;
+    this._list.reset();
     this._filter = CarFilterEntity.empty;
     this._filterVersion += 1;
-    this._cars = Object.freeze([]);
-    this._setPaging(1, 1, 0);
-    this._isLoadingMore = false;
     this.emit(new SearchInitial());
   }
 
   override close(): void {
     this._cancelTyping();
     super.close();
-  }
-
-  private _setPaging(currentPage: number, lastPage: number, total: number): void {
-    this._currentPage = currentPage;
-    this._lastPage = lastPage;
-    this._total = total;
   }
 
   private _cancelTyping(): void {

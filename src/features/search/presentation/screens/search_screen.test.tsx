@@ -6,11 +6,11 @@ import { Routes } from '@/core/app_router/routes';
 import { sl } from '@/core/di/service_locator';
 import type { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, right } from '@/core/utils/either';
+import { carUiModel } from '@/test/car_fixtures';
 import { initTestI18n } from '@/test/i18n_test';
 import { CarFilterEntity, type CarFilterFields } from '../../domain/entities/car_filter_entity';
 import { CarsPageEntity } from '../../domain/entities/cars_page_entity';
 import type { GetCarsUseCase } from '../../domain/use_cases/get_cars_use_case';
-import { carFixture } from '../../test/car_fixture';
 import { SearchCubit } from '../managers/search_cubit';
 import { SearchScreen } from './search_screen';
 
@@ -24,7 +24,7 @@ let cubit: SearchCubit;
 const pageOf = (count: number, currentPage: number, lastPage: number, total = count) =>
   right(
     new CarsPageEntity(
-      Array.from({ length: count }, (_, i) => carFixture(i + 1)),
+      Array.from({ length: count }, (_, i) => carUiModel({ id: i + 1 })),
       currentPage,
       lastPage,
       total,

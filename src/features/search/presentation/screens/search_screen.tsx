@@ -2,9 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProviderValue, useBlocState } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
+import { CarCardSkeleton } from '@/core/widgets/car_card_skeleton';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
-import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { SearchCubit } from '../managers/search_cubit';
 import { SearchErrorState, SearchInitial, SearchLoadedState } from '../managers/search_state';
 import { SearchEmptyView } from '../views/search_empty_view';
@@ -59,44 +58,9 @@ function _SearchResultsShimmer() {
   return (
     <div data-testid="search-results-shimmer" aria-busy="true" style={{ flex: 1, minBlockSize: 0, overflow: 'hidden' }}>
       <ResultsColumn>
-        <_CarCardSkeleton />
-        <_CarCardSkeleton />
+        <CarCardSkeleton />
+        <CarCardSkeleton />
       </ResultsColumn>
-    </div>
-  );
-}
-
-function _CarCardSkeleton() {
-  const colors = AppThemeColorsContext.colors;
-  return (
-    <div
-      style={{
-        background: colors.card,
-        border: `1px solid ${colors.hairline}`,
-        borderRadius: r(18),
-        overflow: 'hidden',
-      }}
-    >
-      <ShimmerWidget height={188} radius={0} onCard={false} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: h(10),
-          paddingInline: w(14),
-          paddingBlock: h(14),
-        }}
-      >
-        <ShimmerWidget width={170} height={14} radius={6} onCard />
-        <ShimmerWidget width={110} height={16} radius={6} onCard />
-        <div style={{ display: 'flex', gap: w(8) }}>
-          <ShimmerWidget width={62} height={11} radius={5} onCard />
-          <ShimmerWidget width={38} height={11} radius={5} onCard />
-          <ShimmerWidget width={54} height={11} radius={5} onCard />
-        </div>
-        <ShimmerWidget width={140} height={11} radius={5} onCard />
-      </div>
     </div>
   );
 }

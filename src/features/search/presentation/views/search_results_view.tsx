@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import type { CarUiModel } from '@/core/models/car_ui_model';
 import { AppColors } from '@/core/styles/app_theme_colors';
@@ -13,8 +13,17 @@ import './search_results_view.css';
 export function SearchResultsView() {
   const cubit = useCubit(SearchCubit);
   useBlocState(cubit);
-  const onScroll = useNearEndScroll(() => void cubit.loadMore());
-  const cars = cubit.cars;
+  // A new page's cards render in the background, in slices, so scrolling never stalls on them.
+  const cars = useDeferredValue(cubit.cars);
+  // The cards on screen. Until a new page's cards are among them, the end measured is the old
+  // list's end, and a scroll there must not ask for the page after the new one.
+  const shownCars = useRef(cars);
+  useLayoutEffect(() => {
+    shownCars.current = cars;
+  });
+  const onScroll = useNearEndScroll(() => {
+    if (shownCars.current === cubit.cars) void cubit.loadMore();
+  });
   return (
     <div className="search-results" data-testid="search-results" onScroll={onScroll}>
       <ResultsColumn>

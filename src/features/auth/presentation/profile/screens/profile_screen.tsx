@@ -50,7 +50,8 @@ export function ProfileScreen() {
               size={13}
               maxLines={1}
               dir="ltr"
-              style={{ textAlign: 'match-parent' }}
+              // Left to right, but on the page's start side, under the name.
+              style={{ alignSelf: 'flex-start', maxInlineSize: '100%' }}
             />
           </div>
         </div>
