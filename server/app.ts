@@ -12,6 +12,7 @@ import { ShowroomsStore } from './db/showrooms/store';
 import type { AppContext } from './lib/app_context';
 import { type Clock, isoAt, systemClock } from './lib/clock';
 import { ApiError, errorBody } from './lib/envelope';
+import { HomeFeedOverride } from './lib/home_feed_override';
 import { type MessageKey, pickLanguage } from './lib/i18n';
 import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
 import { ResetCodeOutbox } from './lib/reset_code_outbox';
@@ -66,6 +67,7 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
     outbox: new ResetCodeOutbox(log, testControls),
     requestLog: new RequestLog(),
     responseDelay: new ResponseDelay(),
+    homeFeed: new HomeFeedOverride(),
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });

@@ -20,6 +20,9 @@ export interface AppConfigOverrides {
   force?: boolean;
 }
 
+/** The lists of the home feed, as the stand-in names them. */
+export type HomeFeedList = 'ads' | 'brands' | 'customer_cars' | 'latest_cars' | 'showrooms' | 'featured_cars';
+
 /** The stand-in's test controls (/api/test/*) of this worker's server. */
 export class StandinControls {
   constructor(readonly baseURL: string) {}
@@ -45,6 +48,21 @@ export class StandinControls {
   /** Makes the account's current token invalid, so its next request answers 401. */
   async revokeToken(email: string): Promise<void> {
     await this.call('POST', '/api/test/revoke-token', { email });
+  }
+
+  /** Sets the account's number of unread notifications. */
+  async setUnreadCount(email: string, count: number): Promise<void> {
+    await this.call('POST', '/api/test/unread-count', { email, count });
+  }
+
+  /** Holds back the answers whose path starts with `path` (every /api answer when absent) by `ms`. */
+  async setLatency(ms: number, path?: string): Promise<void> {
+    await this.call('POST', '/api/test/latency', path === undefined ? { ms } : { ms, path });
+  }
+
+  /** Makes the home feed answer these lists empty until the next reset. */
+  async omitHomeLists(omit: HomeFeedList[]): Promise<void> {
+    await this.call('PUT', '/api/test/home-feed', { omit });
   }
 
   async requests(): Promise<RecordedRequest[]> {

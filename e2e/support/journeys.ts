@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type RecordedRequest, type StandinControls } from './fixtures';
 
 /** The version the build reports, as package.json gives it. */
@@ -80,3 +80,83 @@ export const paths = {
   login: '/api/v1/mobile/auth/login',
   profile: '/api/v1/mobile/profile',
 } as const;
+
+export const catalogPaths = {
+  cars: '/api/v1/mobile/cars',
+  favorites: '/api/v1/mobile/favorites',
+  unreadCount: '/api/v1/mobile/notifications/unread-count',
+  brandModels: (brandId: number) => `/api/v1/mobile/lookup/brands/${brandId}/models`,
+  showroomCars: (showroomId: number) => `/api/v1/mobile/showrooms/${showroomId}/cars`,
+} as const;
+
+/** Past the gate as a guest: the shell on its home tab. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await onboardingSeen(page);
+  await page.goto('/');
+  await expectRoute(page, '/loginRoute');
+  await topPage(page).getByRole('button', { name: 'تصفح كزائر' }).click();
+  await expectOnlyPage(page, '/homeLayoutRoute');
+}
+
+/** Signed in through the login form: the shell on its home tab. */
+export async function signIn(page: Page, email = demoEmail): Promise<void> {
+  await onboardingSeen(page);
+  await page.goto('/');
+  await logInThroughForm(page, email);
+  await expectOnlyPage(page, '/homeLayoutRoute');
+}
+
+/** The bottom bar's labels in tab order. */
+export const tabLabels = ['الرئيسية', 'البحث', 'المفضلة', 'طلباتي', 'حسابي'] as const;
+
+/** One tab of the shell, shown or hidden. */
+export function shellTab(page: Page, index: number) {
+  return topPage(page).locator(`[data-tab-index="${index}"]`);
+}
+
+export function navItem(page: Page, index: number) {
+  return topPage(page).getByRole('navigation').getByRole('button', { name: tabLabels[index], exact: true });
+}
+
+/** The shell shows tab `index` and none of the others. */
+export async function expectTabShown(page: Page, index: number): Promise<void> {
+  await expect(navItem(page, index)).toHaveAttribute('aria-current', 'page');
+  await expect(shellTab(page, index)).toBeVisible();
+  await expect(topPage(page).locator('[data-tab-index]:not([aria-hidden="true"])')).toHaveCount(1);
+}
+
+export async function openTab(page: Page, index: number): Promise<void> {
+  await navItem(page, index).click();
+  await expectTabShown(page, index);
+}
+
+/** The app's car-list requests so far, as query maps in the order they came. */
+export async function carQueries(standin: StandinControls): Promise<Record<string, string | string[]>[]> {
+  return (await requestsTo(standin, 'GET', catalogPaths.cars)).map((request) => request.query);
+}
+
+/**
+ * Scrolls a container to `top` (its end when absent), waits until its scroll event has run, and
+ * answers the position reached. Scroll events fire once a frame, so moves made in one frame would
+ * count as one.
+ */
+export function scrollTo(scroller: Locator, top?: number): Promise<number> {
+  return scroller.evaluate(
+    (element, wanted) =>
+      new Promise<number>((resolve) => {
+        const end = element.scrollHeight - element.clientHeight;
+        const target = Math.max(0, Math.min(end, wanted ?? end));
+        if (Math.abs(element.scrollTop - target) < 1) return resolve(element.scrollTop);
+        element.addEventListener('scroll', () => requestAnimationFrame(() => resolve(element.scrollTop)), {
+          once: true,
+        });
+        element.scrollTo({ top: target });
+      }),
+    top,
+  );
+}
+
+/** Scrolls a scroll container to its end, as a finger would. */
+export function scrollToEnd(scroller: Locator): Promise<number> {
+  return scrollTo(scroller);
+}

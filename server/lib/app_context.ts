@@ -9,6 +9,7 @@ import type { LookupsStore } from '../db/lookups/store';
 import type { NotificationsStore } from '../db/notifications/store';
 import type { ShowroomsStore } from '../db/showrooms/store';
 import type { Clock } from './clock';
+import type { HomeFeedOverride } from './home_feed_override';
 import type { Lang } from './i18n';
 import type { RequestLog } from './request_log';
 import type { ResetCodeOutbox } from './reset_code_outbox';
@@ -32,6 +33,8 @@ export interface AppContext {
   requestLog: RequestLog;
   /** Set only through the test controls. */
   responseDelay: ResponseDelay;
+  /** Set only through the test controls. */
+  homeFeed: HomeFeedOverride;
 }
 
 export interface SignedInSession {

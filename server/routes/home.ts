@@ -8,7 +8,7 @@ import { absoluteUrl, requestOrigin } from '../lib/media_url';
 const HOME_LIST_SIZE = 10;
 
 export function registerHomeRoutes(app: FastifyInstance, context: AppContext): void {
-  const { cars, banners, lookups, showrooms } = context;
+  const { cars, banners, lookups, showrooms, homeFeed } = context;
 
   // Open to guests; a stale token only means the feed is a guest's (no hearts filled).
   app.get('/api/v1/mobile/home', async (request) => {
@@ -17,14 +17,16 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
     const viewerId = findSession(context, request)?.user.id ?? null;
     const view = { lang, origin, withIdentifiers: false };
     return okBody(lang, 'home_ok', {
-      ads: banners.listJson(lang, origin),
-      brands: lookups
-        .listBrands(lang)
-        .map((b) => ({ id: b.id, name: b.name, logo_url: absoluteUrl(origin, b.logoPath) })),
-      customer_cars: cars.toJson(cars.fromIndividuals(HOME_LIST_SIZE, viewerId), view),
-      latest_cars: cars.toJson(cars.latest(HOME_LIST_SIZE, viewerId), view),
-      showrooms: showrooms.list().map((row) => toShowroomJson(row, lang, origin)),
-      featured_cars: cars.toJson(cars.featured(HOME_LIST_SIZE, viewerId), view),
+      ads: homeFeed.apply('ads', () => banners.listJson(lang, origin)),
+      brands: homeFeed.apply('brands', () =>
+        lookups.listBrands(lang).map((b) => ({ id: b.id, name: b.name, logo_url: absoluteUrl(origin, b.logoPath) })),
+      ),
+      customer_cars: homeFeed.apply('customer_cars', () =>
+        cars.toJson(cars.fromIndividuals(HOME_LIST_SIZE, viewerId), view),
+      ),
+      latest_cars: homeFeed.apply('latest_cars', () => cars.toJson(cars.latest(HOME_LIST_SIZE, viewerId), view)),
+      showrooms: homeFeed.apply('showrooms', () => showrooms.list().map((row) => toShowroomJson(row, lang, origin))),
+      featured_cars: homeFeed.apply('featured_cars', () => cars.toJson(cars.featured(HOME_LIST_SIZE, viewerId), view)),
     });
   });
 }

@@ -12,6 +12,7 @@ const controls = [
   ['DELETE', '/api/test/requests'],
   ['POST', '/api/test/unread-count'],
   ['POST', '/api/test/latency'],
+  ['PUT', '/api/test/home-feed'],
 ];
 
 it.each([
@@ -125,5 +126,26 @@ describe('with the test controls on', () => {
     }
     await t.call('POST', '/api/test/reset');
     expect(await timed('/api/v1/mobile/cars')).toBeLessThan(140);
+  });
+
+  it('answers the home lists it is told to omit empty, keeps the others, and reset brings them back', async () => {
+    const feed = async () => (await t.call('GET', '/api/v1/mobile/home')).json.data;
+    const set = await t.call('PUT', '/api/test/home-feed', { body: { omit: ['featured_cars', 'ads', 'ads'] } });
+    expect(set.json.data).toEqual({ omit: ['ads', 'featured_cars'] });
+    const omitted = await feed();
+    expect(omitted.ads).toEqual([]);
+    expect(omitted.featured_cars).toEqual([]);
+    expect(omitted.brands).toHaveLength(10);
+    expect(omitted.latest_cars.length).toBeGreaterThan(0);
+    for (const body of [{ omit: ['banners'] }, { omit: 'ads' }, {}]) {
+      expect((await t.call('PUT', '/api/test/home-feed', { body })).status).toBe(422);
+    }
+    // A refused body leaves the earlier choice in force.
+    expect((await feed()).ads).toEqual([]);
+
+    await t.call('POST', '/api/test/reset');
+    const restored = await feed();
+    expect(restored.ads).toHaveLength(6);
+    expect(restored.featured_cars.length).toBeGreaterThan(0);
   });
 });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { resetToSeed } from '../db/database';
 import type { AppContext } from '../lib/app_context';
 import { ApiError, okBody } from '../lib/envelope';
+import { HOME_FEED_LISTS } from '../lib/home_feed_override';
 import { emailField, parseBody } from '../lib/validation';
 import { parseVersion } from '../lib/version';
 import { currentAppSettings } from './core';
@@ -29,6 +30,11 @@ const latencyBody = z.object({
   path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid').optional(),
 });
 
+const homeFeedBody = z.object({
+  // The lists answered empty until the next reset; the empty list brings the whole feed back.
+  omit: z.array(z.enum(HOME_FEED_LISTS, { error: 'value_invalid' }), { error: 'value_invalid' }),
+});
+
 function settingsJson(context: AppContext) {
   const settings = currentAppSettings(context);
   return {
@@ -48,6 +54,7 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     outbox.clear();
     requestLog.clear();
     context.responseDelay.clear();
+    context.homeFeed.clear();
     return okBody(request.lang, 'done', null);
   });
 
@@ -63,6 +70,12 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     const { ms, path } = parseBody(latencyBody, request.body);
     context.responseDelay.set(ms, path);
     return okBody(request.lang, 'done', context.responseDelay.current());
+  });
+
+  app.put('/api/test/home-feed', async (request) => {
+    const { omit } = parseBody(homeFeedBody, request.body);
+    context.homeFeed.omit(omit);
+    return okBody(request.lang, 'done', { omit: context.homeFeed.current() });
   });
 
   app.put('/api/test/app-config', async (request) => {

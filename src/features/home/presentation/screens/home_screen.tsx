@@ -102,7 +102,10 @@ function _PullablePage({ onRefresh, children }: { onRefresh: () => Promise<void>
   const move = (y: number) => {
     if (startY.current === null) return;
     const distance = y - startY.current;
-    setPullTo(distance > 0 && atTop() ? Math.min(distance / 2, PULL_MAX) : 0);
+    const pulled = distance > 0 && atTop() ? Math.min(distance / 2, PULL_MAX) : 0;
+    // A mouse drag would select the texts it passes over; a pull is no selection.
+    if (pulled > 0) window.getSelection()?.removeAllRanges();
+    setPullTo(pulled);
   };
   const end = () => {
     if (startY.current === null) return;
