@@ -9,7 +9,7 @@ test('a signed-in user takes a car off the favourites at once, and it stays off 
   await openTab(page, 2);
   const favorites = shellTab(page, 2);
   const cards = favorites.getByTestId('car-card');
-  await expect(favorites.getByText('20 سيارة محفوظة')).toBeVisible();
+  await expect(favorites.getByText('20 عربية محفوظة')).toBeVisible();
   await expect(cards).toHaveCount(15);
   const titles = await cards.evaluateAll((all) => all.map((card) => card.querySelector('button')?.ariaLabel ?? ''));
 
@@ -24,7 +24,7 @@ test('a signed-in user takes a car off the favourites at once, and it stays off 
     answered = true;
   });
   await cards.first().getByRole('button', { name: 'شيلها من المفضلة' }).click();
-  await expect(favorites.getByText('19 سيارة محفوظة')).toBeVisible();
+  await expect(favorites.getByText('19 عربية محفوظة')).toBeVisible();
   await expect(cards.first().getByRole('button').first()).toHaveAccessibleName(titles[1]);
   expect(answered).toBe(false);
   expect(await (await toggle).json()).toMatchObject({ success: true, data: { added: false } });
@@ -34,6 +34,6 @@ test('a signed-in user takes a car off the favourites at once, and it stays off 
   await openTab(page, 0);
   await openTab(page, 2);
   await expect.poll(async () => (await requestsTo(standin, 'GET', catalogPaths.favorites)).length).toBe(1);
-  await expect(favorites.getByText('19 سيارة محفوظة')).toBeVisible();
+  await expect(favorites.getByText('19 عربية محفوظة')).toBeVisible();
   await expect(cards.first().getByRole('button').first()).toHaveAccessibleName(titles[1]);
 });
