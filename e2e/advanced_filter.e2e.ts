@@ -1,11 +1,11 @@
 import { expect, test } from './support/fixtures';
 import {
   carQueries,
-  catalogPaths,
   enterAsGuest,
   expectRoute,
   firstRequestTo,
   openTab,
+  paths,
   shellTab,
   topPage,
 } from './support/journeys';
@@ -16,7 +16,7 @@ test('a brand, one of its models and a custom price range reach the search, and 
 }) => {
   await enterAsGuest(page);
   await openTab(page, 1);
-  await firstRequestTo(standin, 'GET', catalogPaths.cars);
+  await firstRequestTo(standin, 'GET', paths.cars);
   await shellTab(page, 1).getByRole('button', { name: 'الفلاتر', exact: true }).click();
   await expectRoute(page, '/advancedFilterRoute');
   const filter = topPage(page);
@@ -24,7 +24,7 @@ test('a brand, one of its models and a custom price range reach the search, and 
   // The models of a brand load only once it is chosen.
   const brands = filter.getByRole('region', { name: 'الماركة' });
   await brands.getByRole('button', { name: 'بي إم دبليو', exact: true }).click();
-  await firstRequestTo(standin, 'GET', catalogPaths.brandModels(7));
+  await firstRequestTo(standin, 'GET', paths.brandModels(7));
   const models = filter.getByRole('region', { name: 'الموديل' });
   await expect(models.getByRole('button')).toHaveText(['الكل', '320i', '430i كوبيه', 'X5', 'Z4 مكشوفة']);
   await models.getByRole('button', { name: 'X5', exact: true }).click();
@@ -55,7 +55,7 @@ test('a brand, one of its models and a custom price range reach the search, and 
 test('backing out of the filter changes nothing and asks for nothing', async ({ page, standin }) => {
   await enterAsGuest(page);
   await openTab(page, 1);
-  await firstRequestTo(standin, 'GET', catalogPaths.cars);
+  await firstRequestTo(standin, 'GET', paths.cars);
   await shellTab(page, 1).getByRole('button', { name: 'الفلاتر', exact: true }).click();
   await expectRoute(page, '/advancedFilterRoute');
   await topPage(page)

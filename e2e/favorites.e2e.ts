@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { catalogPaths, openTab, requestsTo, shellTab, signIn } from './support/journeys';
+import { openTab, paths, requestsTo, shellTab, signIn } from './support/journeys';
 
 test('a signed-in user takes a car off the favourites at once, and it stays off after a reload', async ({
   page,
@@ -15,10 +15,10 @@ test('a signed-in user takes a car off the favourites at once, and it stays off 
 
   // The newest favourite, car 3, comes first. Its answer is held back, so the card can be seen
   // leaving before the answer comes.
-  await standin.setLatency(1500, `${catalogPaths.favorites}/`);
+  await standin.setLatency(1500, `${paths.favorites}/`);
   let answered = false;
   const toggle = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith(`${catalogPaths.favorites}/3`),
+    (r) => r.request().method() === 'POST' && r.url().endsWith(`${paths.favorites}/3`),
   );
   void toggle.then(() => {
     answered = true;
@@ -33,7 +33,7 @@ test('a signed-in user takes a car off the favourites at once, and it stays off 
   await standin.clearRequests();
   await openTab(page, 0);
   await openTab(page, 2);
-  await expect.poll(async () => (await requestsTo(standin, 'GET', catalogPaths.favorites)).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(standin, 'GET', paths.favorites)).length).toBe(1);
   await expect(favorites.getByText('19 عربية محفوظة')).toBeVisible();
   await expect(cards.first().getByRole('button').first()).toHaveAccessibleName(titles[1]);
 });

@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, type HomeFeedList, test } from './support/fixtures';
 import {
   carQueries,
-  catalogPaths,
   demoEmail,
   enterAsGuest,
   expectTabShown,
   firstRequestTo,
   openTab,
+  paths,
   requestsTo,
   shellTab,
   signIn,
@@ -51,7 +51,7 @@ for (const { name, omit, sections } of feeds) {
 test('a brand tap opens the search tab with only that brand', async ({ page, standin }) => {
   await enterAsGuest(page);
   // The search tab asks for its first page when the shell is built; the brand's page comes after it.
-  await firstRequestTo(standin, 'GET', catalogPaths.cars);
+  await firstRequestTo(standin, 'GET', paths.cars);
   await standin.clearRequests();
 
   await shellTab(page, 0).getByRole('button', { name: 'كيا', exact: true }).click();
@@ -132,5 +132,5 @@ test('a guest bell has no badge and asks for no count', async ({ page, standin }
   await openTab(page, 1);
   await openTab(page, 0);
   await expect(bell).toBeVisible();
-  expect(await requestsTo(standin, 'GET', catalogPaths.unreadCount)).toEqual([]);
+  expect(await requestsTo(standin, 'GET', paths.unreadCount)).toEqual([]);
 });

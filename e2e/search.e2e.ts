@@ -1,10 +1,10 @@
 import { expect, test } from './support/fixtures';
 import {
   carQueries,
-  catalogPaths,
   enterAsGuest,
   firstRequestTo,
   openTab,
+  paths,
   scrollTo,
   scrollToEnd,
   shellTab,
@@ -14,7 +14,7 @@ test.beforeEach(async ({ page, standin }) => {
   await enterAsGuest(page);
   await openTab(page, 1);
   // The tab's first page, asked for when the shell was built.
-  await firstRequestTo(standin, 'GET', catalogPaths.cars);
+  await firstRequestTo(standin, 'GET', paths.cars);
   await expect(shellTab(page, 1).getByTestId('car-card')).toHaveCount(15);
 });
 
@@ -43,7 +43,7 @@ test('scrolling near the end pages through three pages, each asked for once', as
   const results = shellTab(page, 1).getByTestId('search-results');
   // Slow pages, so repeated scrolls land while one is under way, and a slow phone, so a page's
   // cards reach the screen a while after the page has come.
-  await standin.setLatency(400, catalogPaths.cars);
+  await standin.setLatency(400, paths.cars);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   for (const cards of [30, 45]) {

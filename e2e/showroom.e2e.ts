@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
-  catalogPaths,
   enterAsGuest,
   expectRoute,
   openTab,
+  paths,
   requestsTo,
   scrollToEnd,
   shellTab,
@@ -36,7 +36,7 @@ test('a big showroom shows its profile and a grid of its cars, and scrolling loa
 
   await scrollToEnd(content);
   await expect(content.getByTestId('car-card')).toHaveCount(30);
-  const pages = (await requestsTo(standin, 'GET', catalogPaths.showroomCars(1))).map((r) => r.query.page);
+  const pages = (await requestsTo(standin, 'GET', paths.showroomCars(1))).map((r) => r.query.page);
   expect(pages).toEqual(['1', '2']);
 
   await topPage(page).getByRole('button', { name: 'رجوع' }).click();

@@ -21,7 +21,7 @@ const ONBOARDING_SEEN = { key: 'prefs:saveOnBoarding', value: JSON.stringify({ t
 const LOGIN_READY_SELECTOR = 'input[name="email"]';
 const readyTimeoutMs = 30_000;
 
-// The guest's way into the home tab, and the home tab's first car card once the feed is drawn.
+// The guest's way into the home tab, and the home tab's first banner once the feed is drawn.
 const GUEST_BUTTON = { role: 'button', name: 'تصفح كزائر' };
 const FEED_DRAWN_SELECTOR = 'section.app-page[data-top="true"] [data-testid="home-banner"]';
 const SEARCH_RESULTS_SELECTOR = '[data-testid="search-results"]';
@@ -125,11 +125,7 @@ async function loginReadyTime(shared) {
       await context.close();
     }
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return [
-    ['median', `${Math.round(median(sorted))} ms`],
-    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
-  ];
+  return timingRows(times);
 }
 
 /** From the tap on "browse as guest" (which opens the home tab) to the first frame with the feed drawn. */
@@ -165,11 +161,7 @@ async function homeFeedTime(shared) {
       await context.close();
     }
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return [
-    ['median', `${Math.round(median(sorted))} ms`],
-    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
-  ];
+  return timingRows(times);
 }
 
 /**
@@ -228,6 +220,15 @@ async function searchScrolling(shared, slowdown) {
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** The median of the runs, and every run, from the fastest. */
+function timingRows(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return [
+    ['median', `${Math.round(median(sorted))} ms`],
+    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
+  ];
+}
 
 function median(sorted) {
   const middle = Math.floor(sorted.length / 2);

@@ -79,9 +79,6 @@ export const paths = {
   appOpen: '/api/core/app-open',
   login: '/api/v1/mobile/auth/login',
   profile: '/api/v1/mobile/profile',
-} as const;
-
-export const catalogPaths = {
   cars: '/api/v1/mobile/cars',
   favorites: '/api/v1/mobile/favorites',
   unreadCount: '/api/v1/mobile/notifications/unread-count',
@@ -132,7 +129,7 @@ export async function openTab(page: Page, index: number): Promise<void> {
 
 /** The app's car-list requests so far, as query maps in the order they came. */
 export async function carQueries(standin: StandinControls): Promise<Record<string, string | string[]>[]> {
-  return (await requestsTo(standin, 'GET', catalogPaths.cars)).map((request) => request.query);
+  return (await requestsTo(standin, 'GET', paths.cars)).map((request) => request.query);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ApiError } from './envelope';
+import { ApiError, type PageMeta } from './envelope';
 import type { MessageKey } from './i18n';
 
 export const SORT_CODES = ['newest', 'oldest', 'price_asc', 'price_desc', 'mileage_asc'] as const;
@@ -137,6 +137,6 @@ export function parsePathId(value: string): number {
   return number;
 }
 
-export function pageMeta({ page, perPage }: Paging, total: number) {
+export function pageMeta({ page, perPage }: Paging, total: number): PageMeta {
   return { current_page: page, total, last_page: Math.max(1, Math.ceil(total / perPage)), per_page: perPage };
 }

@@ -73,7 +73,7 @@ ${caption}`,
   );
 }
 
-/** Initials on a coloured disc. */
+/** Initials on a coloured disc (brands) or rounded square (showrooms). */
 export function logoSvg(name: string, shape: 'circle' | 'square'): string {
   const initials = name
     .replace(/[^A-Za-z0-9 ]/g, ' ')

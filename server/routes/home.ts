@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { toBrandJson } from '../db/lookups/store';
 import { toShowroomJson } from '../db/showrooms/store';
 import type { AppContext } from '../lib/app_context';
 import { findSession } from '../lib/auth_guard';
 import { okBody } from '../lib/envelope';
-import { absoluteUrl, requestOrigin } from '../lib/media_url';
+import { requestOrigin } from '../lib/media_url';
 
 const HOME_LIST_SIZE = 10;
 
@@ -18,9 +19,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
     const view = { lang, origin, withIdentifiers: false };
     return okBody(lang, 'home_ok', {
       ads: homeFeed.apply('ads', () => banners.listJson(lang, origin)),
-      brands: homeFeed.apply('brands', () =>
-        lookups.listBrands(lang).map((b) => ({ id: b.id, name: b.name, logo_url: absoluteUrl(origin, b.logoPath) })),
-      ),
+      brands: homeFeed.apply('brands', () => lookups.listBrands(lang).map((brand) => toBrandJson(brand, origin))),
       customer_cars: homeFeed.apply('customer_cars', () =>
         cars.toJson(cars.fromIndividuals(HOME_LIST_SIZE, viewerId), view),
       ),

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { toBrandJson } from '../db/lookups/store';
 import type { AppContext } from '../lib/app_context';
 import { ApiError, okBody } from '../lib/envelope';
 import { parsePathId } from '../lib/list_query';
-import { absoluteUrl, requestOrigin } from '../lib/media_url';
+import { requestOrigin } from '../lib/media_url';
 
 const LOOKUP = '/api/v1/mobile/lookup';
 
@@ -11,11 +12,10 @@ export function registerLookupRoutes(app: FastifyInstance, context: AppContext):
 
   app.get(`${LOOKUP}/brands`, async (request) => {
     const origin = requestOrigin(request);
-    const brands = lookups.listBrands(request.lang);
     return okBody(
       request.lang,
       'brands_ok',
-      brands.map((b) => ({ id: b.id, name: b.name, logo_url: absoluteUrl(origin, b.logoPath) })),
+      lookups.listBrands(request.lang).map((brand) => toBrandJson(brand, origin)),
     );
   });
 

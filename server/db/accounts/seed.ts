@@ -3,6 +3,8 @@ import type { SeedModule } from '../seed';
 export const DEMO_EMAIL = 'demo@example.com';
 export const NEWCOMER_EMAIL = 'newcomer@example.com';
 export const GOOGLE_DEMO_EMAIL = 'google.demo@example.com';
+/** The DEMO_EMAIL account's id: it is seeded first. */
+export const DEMO_USER_ID = 1;
 
 interface DemoAccount {
   name: string;

@@ -1,4 +1,5 @@
 import type { Lang } from '../../lib/i18n';
+import { absoluteUrl } from '../../lib/media_url';
 import type { Db } from '../database';
 
 export interface BrandItem {
@@ -14,6 +15,11 @@ export interface NamedItem {
 
 export interface ModelItem extends NamedItem {
   brandId: number;
+}
+
+/** The brand record of the brands lookup and of the home feed. */
+export function toBrandJson(brand: BrandItem, origin: string) {
+  return { id: brand.id, name: brand.name, logo_url: absoluteUrl(origin, brand.logoPath) };
 }
 
 // Column names are picked from the language, never from a request's text.

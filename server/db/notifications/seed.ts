@@ -1,6 +1,6 @@
+import { DEMO_USER_ID } from '../accounts/seed';
 import type { SeedModule } from '../seed';
 
-const DEMO_USER_ID = 1;
 const HOUR_MS = 3_600_000;
 
 export const DEMO_UNREAD_COUNT = 3;

@@ -120,9 +120,11 @@ export const darkColors = new AppThemeColors({
   card2: hex(0x1e222a),
 });
 
-/** The two colours outside the themes, the same in both. */
+/** The colours outside the themes, the same in both. */
 export const AppColors = {
   brand: '#3D7FE8',
+  /** Where the brand gradient ends, from `brand`. */
+  brandGradientEnd: '#2E63B8',
   error: '#D6453D',
 } as const;
 

@@ -76,7 +76,7 @@ function RetryButton({ onTap }: { onTap: () => void }) {
         paddingBlock: h(11),
         borderRadius: '999px',
         // A gradient from left to right in both directions, as the brand's button is drawn.
-        background: 'linear-gradient(to right, #3D7FE8, #2E63B8)',
+        background: `linear-gradient(to right, ${AppColors.brand}, ${AppColors.brandGradientEnd})`,
         boxShadow: `0 6px 14px ${withOpacity(AppColors.brand, 30)}`,
         color: '#FFFFFF',
       }}

@@ -8,7 +8,6 @@ import { h, r, w } from '../styles/units';
 import { BigText } from './texts/big_text';
 import { HeadLineText } from './texts/head_line_text';
 import { MediumText } from './texts/medium_text';
-import './exit_app_dialog.css';
 
 /** The question shown when the user backs out of the tab shell. */
 export function ExitAppDialog() {
@@ -25,7 +24,7 @@ export function ExitAppDialog() {
       aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={messageId}
-      className="exit-app-dialog"
+      className="app-overlay__light"
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -1,3 +1,5 @@
+import { leadingGraphemes } from '@/core/utils/text_helpers';
+
 export interface DealerDetailsFields {
   name: string;
   phone?: string;
@@ -14,8 +16,6 @@ export interface DealerDetailsFields {
   logoUrl?: string;
   carsCount: number;
 }
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** A showroom as its page shows it. */
 export class DealerDetails implements Readonly<DealerDetailsFields> {
@@ -61,8 +61,7 @@ export class DealerDetails implements Readonly<DealerDetailsFields> {
 
   /** The first character a reader sees, a letter with its marks or a whole emoji. */
   get initials(): string {
-    for (const { segment } of graphemes.segment(this.name.trim())) return segment;
-    return '';
+    return leadingGraphemes(this.name.trim(), 1);
   }
 }
 

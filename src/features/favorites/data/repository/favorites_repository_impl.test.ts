@@ -31,7 +31,7 @@ describe('the favourites page', () => {
       url: '/api/v1/mobile/favorites',
       params: { page: 2, per_page: 15 },
     });
-    expect(result).toMatchObject({ isLeft: false, value: { currentPage: 2, lastPage: 3, total: 32 } });
+    expect(result).toMatchObject({ isLeft: false, value: { page: 2, lastPage: 3, total: 32 } });
     expect((result.value as FavoritesPageEntity).cars.map((c) => c.id)).toEqual([4, 2]);
   });
 
@@ -41,9 +41,9 @@ describe('the favourites page', () => {
     ['empty, with a total', { data: [], meta: { total: 5 } }, [0, 1, 1, 5]],
     ['empty, without a total', { data: [], meta: { current_page: 1 } }, [0, 1, 1, 0]],
     ['without "data"', { success: true }, [0, 1, 1, 0]],
-  ])('reads an answer %s', async (_label, body, [count, currentPage, lastPage, total]) => {
+  ])('reads an answer %s', async (_label, body, [count, page, lastPage, total]) => {
     const result = await pageAnswered({ status: 200, body }).repository.getFavorites(1, 15);
-    expect(result).toMatchObject({ isLeft: false, value: { currentPage, lastPage, total } });
+    expect(result).toMatchObject({ isLeft: false, value: { page, lastPage, total } });
     expect((result.value as FavoritesPageEntity).cars).toHaveLength(count);
   });
 

@@ -4,7 +4,7 @@ import type { CarUiModel } from '@/core/models/car_ui_model';
 export class FavoritesPageEntity {
   constructor(
     readonly cars: readonly CarUiModel[],
-    readonly currentPage: number,
+    readonly page: number,
     readonly lastPage: number,
     readonly total: number,
   ) {}

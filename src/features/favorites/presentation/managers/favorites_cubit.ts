@@ -1,8 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { AppTexts } from '@/core/constant/app_texts';
 import type { CarUiModel } from '@/core/models/car_ui_model';
-import { PagedList } from '@/core/models/paged_list';
+import { PagedList, type PagePosition } from '@/core/models/paged_list';
 import type { ToggleFavoriteUseCase } from '@/features/car_details/domain/use_cases/toggle_favorite_use_case';
+import type { FavoritesPageEntity } from '../../domain/entities/favorites_page_entity';
 import type { GetFavoritesUseCase } from '../../domain/use_cases/get_favorites_use_case';
 import {
   FavoritesErrorState,
@@ -58,7 +59,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       this.emit(new FavoritesErrorState(result.value.message || AppTexts.genericError));
       return;
     }
-    this._list.replace(result.value.cars, result.value);
+    this._list.replace(result.value.cars, positionOf(result.value));
     this.emit(new FavoritesLoadedState());
   }
 
@@ -70,7 +71,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     if (!this._list.isCurrent(ticket)) return;
     // A failed page changes nothing: a later scroll asks again.
     if (result.isLeft) this._list.endNextPage();
-    else this._list.append(result.value.cars, result.value);
+    else this._list.append(result.value.cars, positionOf(result.value));
     this.emit(new FavoritesLoadedState());
   }
 
@@ -114,3 +115,9 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     this.emit(new FavoritesLoadedState());
   }
 }
+
+const positionOf = (page: FavoritesPageEntity): PagePosition => ({
+  currentPage: page.page,
+  lastPage: page.lastPage,
+  total: page.total,
+});

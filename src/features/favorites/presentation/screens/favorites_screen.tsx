@@ -5,14 +5,12 @@ import { h, w } from '@/core/styles/units';
 import { CarCardSkeleton } from '@/core/widgets/car_card_skeleton';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { PageWithHeader } from '@/core/widgets/page_with_header';
-import { HomeLayoutCubit } from '@/features/home_layout/presentation/managers/home_layout_cubit';
+import { HomeLayoutCubit, HomeLayoutTab } from '@/features/home_layout/presentation/managers/home_layout_cubit';
 import { FavoritesCubit } from '../managers/favorites_cubit';
 import { FavoritesErrorState, FavoritesInitial, FavoritesLoadedState } from '../managers/favorites_state';
 import { FavoritesEmptyView } from '../views/favorites_empty_view';
 import { FavoritesHeaderView } from '../views/favorites_header_view';
 import { FavoritesListView } from '../views/favorites_list_view';
-
-const FAVORITES_TAB = 2;
 
 /** Tab 2 of the shell: the signed-in user's saved cars, from the shared favourites holder. */
 export function FavoritesScreen() {
@@ -28,7 +26,7 @@ export function FavoritesScreen() {
   useEffect(
     () =>
       homeLayout?.listen(() => {
-        if (homeLayout.currentIndex === FAVORITES_TAB) void cubit.getFavorites();
+        if (homeLayout.currentIndex === HomeLayoutTab.favorites) void cubit.getFavorites();
       }),
     [homeLayout, cubit],
   );
@@ -49,7 +47,7 @@ function FavoritesBody() {
       {state instanceof FavoritesErrorState ? (
         <ErrorOccurredWidget message={state.message} onRetry={() => void cubit.getFavorites()} />
       ) : !loaded ? (
-        <FavoritesShimmer />
+        <_FavoritesShimmer />
       ) : cubit.favorites.length > 0 ? (
         <FavoritesListView />
       ) : (
@@ -59,7 +57,7 @@ function FavoritesBody() {
   );
 }
 
-function FavoritesShimmer() {
+function _FavoritesShimmer() {
   return (
     <div
       aria-busy="true"

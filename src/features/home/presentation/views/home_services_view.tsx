@@ -2,6 +2,7 @@ import { BadgeCheck, Tag } from 'lucide-react';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { Routes } from '@/core/app_router/routes';
 import { useCubit } from '@/core/bloc/bloc_react';
+import { AppColors } from '@/core/styles/app_theme_colors';
 import { h, w } from '@/core/styles/units';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { GlobalAuthCubit } from '@/features/auth/presentation/managers/global_auth_cubit';
@@ -22,7 +23,7 @@ export function HomeServicesView() {
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12), alignItems: 'stretch' }}>
           <ServiceActionCard
             icon={Tag}
-            color="#3D7FE8"
+            color={AppColors.brand}
             title="home.service_sell_title"
             subtitle="home.service_sell_sub"
             onTap={() => open(Routes.sellRequestFormRoute)}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '@/core/styles/app_theme_colors';
 import { r, w } from '@/core/styles/units';
 import { NetworkImage } from '@/core/widgets/network_image';
 import { BigText } from '@/core/widgets/texts/big_text';
@@ -21,7 +22,7 @@ export function HomeBannerCard({ banner, onTap }: HomeBannerCardProps) {
     borderRadius: r(20),
     overflow: 'hidden',
     // Drawn the same way in both directions.
-    background: 'linear-gradient(to bottom left, #3D7FE8, #2E63B8)',
+    background: `linear-gradient(to bottom left, ${AppColors.brand}, ${AppColors.brandGradientEnd})`,
     color: '#FFFFFF',
   };
   const content: ReactNode = (

@@ -9,11 +9,9 @@ import { sl } from '@/core/di/service_locator';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, r, sp, w } from '@/core/styles/units';
 import { GlobalAuthCubit } from '@/features/auth/presentation/managers/global_auth_cubit';
-import { HomeLayoutCubit } from '@/features/home_layout/presentation/managers/home_layout_cubit';
+import { HomeLayoutCubit, HomeLayoutTab } from '@/features/home_layout/presentation/managers/home_layout_cubit';
 import { UserNotLoginDialogView } from '@/features/home_layout/presentation/views/user_not_login_dialog_view';
 import { UnreadNotificationsCubit } from '@/features/notifications/presentation/managers/unread_notifications_cubit';
-
-const homeTabIndex = 0;
 
 /** The badge text: nothing up to 0, the count up to 99, then "99+". */
 export function unreadBadgeText(count: number): string | undefined {
@@ -52,7 +50,7 @@ function _NotificationBellWidgetState() {
   useBlocListener(globalAuth, followSession);
   // Coming back to the home tab refreshes the count.
   useBlocListener(homeLayout, () => {
-    if (homeLayout.currentIndex === homeTabIndex && globalAuth.userEntity) void unread.getUnreadCount();
+    if (homeLayout.currentIndex === HomeLayoutTab.home && globalAuth.userEntity) void unread.getUnreadCount();
   });
 
   const badge = unreadBadgeText(unread.count);

@@ -1,6 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { ChangeNavBarState, HomeLayoutInitial, type HomeLayoutState } from './home_layout_state';
 
+/** The index of each tab of the shell, in the order of the bottom bar. */
+export const HomeLayoutTab = { home: 0, search: 1, favorites: 2, requests: 3, profile: 4 } as const;
+
 /**
  * The tab holder of the home shell: which of the five tabs shows. The tabs themselves are built
  * once by the shell screen, so this holder stays free of screens.

@@ -9,7 +9,6 @@ import { BigText } from '@/core/widgets/texts/big_text';
 import { RegularText } from '@/core/widgets/texts/regular_text';
 import type { GlobalAuthCubit } from '../../../auth/presentation/managers/global_auth_cubit';
 import { LoginLockBadge } from './login_lock_badge';
-import './user_not_login_dialog_view.css';
 
 const TITLE_ID = 'user-not-login-dialog-title';
 
@@ -27,7 +26,7 @@ export function UserNotLoginDialogView({ message }: UserNotLoginDialogViewProps)
   };
   return (
     <div
-      className="user-not-login-dialog"
+      className="app-overlay__light"
       role="dialog"
       aria-modal="true"
       aria-labelledby={TITLE_ID}

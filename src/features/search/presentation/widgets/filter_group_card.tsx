@@ -74,7 +74,8 @@ export function FilterGroupCard({ title, icon: Icon, children, count }: FilterGr
   );
 }
 
-function Hairline({ inset = false }: { inset?: boolean }) {
+/** The rule under the card's header (full width) and between its controls (`inset`). */
+export function Hairline({ inset = false }: { inset?: boolean }) {
   return (
     <div
       aria-hidden="true"

@@ -5,11 +5,9 @@ import { h, r, w } from '@/core/styles/units';
 import { MyButton } from '@/core/widgets/custom_button';
 import { BigText } from '@/core/widgets/texts/big_text';
 import { RegularText } from '@/core/widgets/texts/regular_text';
-import { HomeLayoutCubit } from '../../../../home_layout/presentation/managers/home_layout_cubit';
+import { HomeLayoutCubit, HomeLayoutTab } from '../../../../home_layout/presentation/managers/home_layout_cubit';
 import { GlobalAuthCubit } from '../../managers/global_auth_cubit';
 import '@/core/app_router/route_placeholder_screen.css';
-
-const FAVORITES_TAB = 2;
 
 /** The profile tab until its menu and settings arrive: who is signed in, and the favourites. */
 export function ProfileScreen() {
@@ -56,7 +54,11 @@ export function ProfileScreen() {
           </div>
         </div>
         <RegularText text="profile.tab_coming_later" size={14} lineHeight={1.5} align="center" />
-        <MyButton text="profile.menu_favorites" height={50} onTap={() => homeLayout.changeNavBar(FAVORITES_TAB)} />
+        <MyButton
+          text="profile.menu_favorites"
+          height={50}
+          onTap={() => homeLayout.changeNavBar(HomeLayoutTab.favorites)}
+        />
       </div>
     </div>
   );

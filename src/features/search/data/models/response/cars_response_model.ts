@@ -7,7 +7,7 @@ import { CarData } from '@/features/home/data/models/response/home_response_mode
 export class CarsResponseModel {
   static readonly schema = z
     .object({ success: zFlag, message: zText, data: zList(CarData.schema), meta: zObj(PaginationMeta.schema) })
-    .transform((o) => new CarsResponseModel(o.data ?? undefined, o.meta ?? undefined));
+    .transform((o) => new CarsResponseModel(o.data, o.meta));
 
   constructor(
     readonly items?: CarData[],

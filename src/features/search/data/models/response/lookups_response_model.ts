@@ -4,9 +4,7 @@ import { BrandData } from '@/features/home/data/models/response/home_response_mo
 
 /** A nested id-and-name record: cities, colours, a city's areas, and other features' references. */
 export class LookupItemData {
-  static readonly schema = z
-    .object({ id: zInt, name: zText })
-    .transform((o) => new LookupItemData(o.id ?? undefined, o.name ?? undefined));
+  static readonly schema = z.object({ id: zInt, name: zText }).transform((o) => new LookupItemData(o.id, o.name));
 
   constructor(
     readonly id?: number,
@@ -22,7 +20,7 @@ export class LookupItemData {
 export class CarModelData {
   static readonly schema = z
     .object({ id: zInt, name: zText, brand_id: zInt })
-    .transform((o) => new CarModelData(o.id ?? undefined, o.name ?? undefined));
+    .transform((o) => new CarModelData(o.id, o.name));
 
   constructor(
     readonly id?: number,
@@ -39,7 +37,7 @@ const envelope = { success: zFlag, message: zText };
 export class LookupItemsResponseModel {
   static readonly schema = z
     .object({ ...envelope, data: zList(LookupItemData.schema) })
-    .transform((o) => new LookupItemsResponseModel(o.data ?? undefined));
+    .transform((o) => new LookupItemsResponseModel(o.data));
 
   /** Absent when the answer has no "data". */
   constructor(readonly items?: LookupItemData[]) {}
@@ -52,7 +50,7 @@ export class LookupItemsResponseModel {
 export class BrandsLookupResponseModel {
   static readonly schema = z
     .object({ ...envelope, data: zList(BrandData.schema) })
-    .transform((o) => new BrandsLookupResponseModel(o.data ?? undefined));
+    .transform((o) => new BrandsLookupResponseModel(o.data));
 
   constructor(readonly items?: BrandData[]) {}
 
@@ -64,7 +62,7 @@ export class BrandsLookupResponseModel {
 export class CarModelsLookupResponseModel {
   static readonly schema = z
     .object({ ...envelope, data: zList(CarModelData.schema) })
-    .transform((o) => new CarModelsLookupResponseModel(o.data ?? undefined));
+    .transform((o) => new CarModelsLookupResponseModel(o.data));
 
   constructor(readonly items?: CarModelData[]) {}
 

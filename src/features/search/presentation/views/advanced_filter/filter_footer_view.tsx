@@ -48,7 +48,7 @@ export function FilterFooterView() {
           gap: w(8),
           blockSize: w(52),
           borderRadius: r(14),
-          background: `linear-gradient(to right, ${AppColors.brand}, #2E63B8)`,
+          background: `linear-gradient(to right, ${AppColors.brand}, ${AppColors.brandGradientEnd})`,
           color: '#FFFFFF',
         }}
       >

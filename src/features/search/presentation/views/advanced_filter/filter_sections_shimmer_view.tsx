@@ -4,6 +4,7 @@ import { h, r, w } from '@/core/styles/units';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { filterChipsShimmerWidths } from '../../widgets/filter_chips_group';
 import { FilterChipsShimmer } from '../../widgets/filter_chips_shimmer';
+import { Hairline } from '../../widgets/filter_group_card';
 
 /** Three skeleton cards in the shape of the filter groups while the lists load. */
 export function FilterSectionsShimmerView() {
@@ -47,17 +48,5 @@ function SkeletonCard({ rows }: { rows: number }) {
         </Fragment>
       ))}
     </div>
-  );
-}
-
-function Hairline({ inset = false }: { inset?: boolean }) {
-  return (
-    <div
-      style={{
-        blockSize: '1px',
-        marginInline: inset ? w(15) : 0,
-        background: AppThemeColorsContext.colors.hairline,
-      }}
-    />
   );
 }
