@@ -1,14 +1,9 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { areas, createStores } from './areas/areas';
 import { type AppConfig, isLoopbackHost } from './config';
-import { AccountsStore } from './db/accounts/store';
-import { BannersStore } from './db/banners/store';
-import { CarsStore } from './db/cars/store';
-import { CoreStore } from './db/core/store';
 import type { Db } from './db/database';
-import { FavoritesStore } from './db/favorites/store';
-import { LookupsStore } from './db/lookups/store';
-import { NotificationsStore } from './db/notifications/store';
-import { ShowroomsStore } from './db/showrooms/store';
+import { registerDevRoutes } from './dev/dev_routes';
+import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './dev/test_controls';
 import type { AppContext } from './lib/app_context';
 import { type Clock, isoAt, systemClock } from './lib/clock';
 import { ApiError, errorBody } from './lib/envelope';
@@ -17,20 +12,7 @@ import { type MessageKey, pickLanguage } from './lib/i18n';
 import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
 import { ResetCodeOutbox } from './lib/reset_code_outbox';
 import { ResponseDelay } from './lib/response_delay';
-import { registerAuthRoutes } from './routes/auth';
-import { registerCarRoutes } from './routes/cars';
-import { registerCoreRoutes } from './routes/core';
-import { registerDevRoutes } from './routes/dev';
-import { registerFavoriteRoutes } from './routes/favorites';
-import { registerHomeRoutes } from './routes/home';
-import { registerLookupRoutes } from './routes/lookups';
-import { registerMediaRoutes } from './routes/media';
-import { registerNotificationRoutes } from './routes/notifications';
-import { registerPageRoutes } from './routes/pages';
-import { registerProfileRoutes } from './routes/profile';
-import { registerShowroomRoutes } from './routes/showrooms';
-import { registerStaticRoutes } from './routes/static';
-import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './routes/test_controls';
+import { registerStaticRoutes } from './static_routes';
 
 export interface BuildOptions {
   clock?: Clock;
@@ -56,14 +38,7 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
     db,
     clock,
     log,
-    accounts: new AccountsStore(db, clock),
-    core: new CoreStore(db, clock),
-    lookups: new LookupsStore(db),
-    showrooms: new ShowroomsStore(db),
-    cars: new CarsStore(db, clock),
-    banners: new BannersStore(db),
-    favorites: new FavoritesStore(db, clock),
-    notifications: new NotificationsStore(db, clock),
+    ...createStores({ config, db, clock }),
     outbox: new ResetCodeOutbox(log, testControls),
     requestLog: new RequestLog(),
     responseDelay: new ResponseDelay(),
@@ -113,17 +88,7 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
     return reply.code(status).send(errorBody(request.lang, status, key));
   });
 
-  registerAuthRoutes(app, context);
-  registerProfileRoutes(app, context);
-  registerCoreRoutes(app, context);
-  registerPageRoutes(app, context);
-  registerHomeRoutes(app, context);
-  registerCarRoutes(app, context);
-  registerLookupRoutes(app, context);
-  registerFavoriteRoutes(app, context);
-  registerShowroomRoutes(app, context);
-  registerNotificationRoutes(app, context);
-  registerMediaRoutes(app, context);
+  for (const area of areas) area.routes?.(app, context);
   if (loopback) registerDevRoutes(app, context);
   if (testControls) registerTestControlRoutes(app, context);
   registerStaticRoutes(app, config.distDir);

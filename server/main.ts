@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from './app';
+import { DEMO_EMAIL, GOOGLE_DEMO_EMAIL, NEWCOMER_EMAIL } from './areas/accounts/seed';
 import { ConfigError, loadConfig } from './config';
-import { DEMO_EMAIL, GOOGLE_DEMO_EMAIL, NEWCOMER_EMAIL } from './db/accounts/seed';
 import { DATABASE_FILE_NAME, deleteDatabaseFiles, openDatabase, prepareDatabase } from './db/database';
 import { systemClock } from './lib/clock';
 import { loadOrCreateGoogleTokenSecret } from './lib/google_id_token';
