@@ -151,6 +151,8 @@ describe('HomeScreen', () => {
     await renderHome({}, { signedIn: true });
     await waitFor(() => expect(countCall).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('notification-badge')?.textContent).toBe(text));
+    // "99+" reads the same way in both languages.
+    if (text) expect(screen.getByTestId('notification-badge')).toHaveAttribute('dir', 'ltr');
   });
 
   it('fetches the count again on coming back to the home tab, and clears it for a guest', async () => {
