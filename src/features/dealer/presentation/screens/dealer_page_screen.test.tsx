@@ -140,7 +140,7 @@ describe('the about tab', () => {
   });
 
   it('asks for no cars on scroll, and for the next page once back on the cars tab', async () => {
-    const car = { id: 1, title: 'Car' } as unknown as DealerCarsPageEntity['cars'][number];
+    const car = { id: 1, title: 'Car' } as unknown as DealerCarsPageEntity['items'][number];
     carsCall
       .mockResolvedValueOnce(right(new DealerCarsPageEntity([car], 1, 2, 2)))
       .mockResolvedValueOnce(right(new DealerCarsPageEntity([{ ...car, id: 2 }], 2, 2, 2)));
