@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { LoginScreen } from '../../features/auth/presentation/login/screens/login_screen';
 import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/screens/on_boarding_screen';
 import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
@@ -8,6 +8,7 @@ import { CarDetailsPlaceholderScreen } from '../../features/car_details/presenta
 import { CarFilterEntity } from '../../features/search/domain/entities/car_filter_entity';
 import { loadFeatureServices } from '../di/injection_container';
 import { CarUiModel } from '../models/car_ui_model';
+import { lazyScreen } from './lazy_screen';
 import type { StackEntry } from './page_stack';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import { type RouteName, Routes } from './routes';
@@ -21,21 +22,16 @@ const afterFeatureServices = <T,>(load: () => Promise<T>): Promise<T> =>
 
 const loadHomeLayoutScreen = () =>
   afterFeatureServices(() => import('../../features/home_layout/presentation/screens/home_layout_screen'));
-const HomeLayoutScreen = lazy(() => loadHomeLayoutScreen().then((m) => ({ default: m.HomeLayoutScreen })));
-const AdvancedFilterScreen = lazy(() =>
-  afterFeatureServices(() => import('../../features/search/presentation/screens/advanced_filter_screen')).then((m) => ({
-    default: m.AdvancedFilterScreen,
-  })),
+const HomeLayoutScreen = lazyScreen(() => loadHomeLayoutScreen().then((m) => m.HomeLayoutScreen));
+const AdvancedFilterScreen = lazyScreen(() =>
+  afterFeatureServices(() => import('../../features/search/presentation/screens/advanced_filter_screen')).then(
+    (m) => m.AdvancedFilterScreen,
+  ),
 );
-const DealerPageScreen = lazy(() =>
-  afterFeatureServices(() => import('../../features/dealer/presentation/screens/dealer_page_screen')).then((m) => ({
-    default: m.DealerPageScreen,
-  })),
-);
-
-/** A lazily loaded screen; the page background shows while its chunk arrives. */
-const deferred = (screen: ReactNode): ReactNode => (
-  <Suspense fallback={<div className="route-loading" />}>{screen}</Suspense>
+const DealerPageScreen = lazyScreen(() =>
+  afterFeatureServices(() => import('../../features/dealer/presentation/screens/dealer_page_screen')).then(
+    (m) => m.DealerPageScreen,
+  ),
 );
 
 const placeholder =
@@ -58,11 +54,10 @@ const routes = new Map<string, RouteBuilder>([
   [Routes.maintenanceRoute, () => <MaintenanceScreen />],
   [Routes.onBoardingRoute, () => <OnBoardingScreen />],
   [Routes.termsRoute, placeholder(Routes.termsRoute, 'placeholder.terms')],
-  [Routes.homeLayoutRoute, () => deferred(<HomeLayoutScreen />)],
+  [Routes.homeLayoutRoute, () => <HomeLayoutScreen />],
   [
     Routes.advancedFilterRoute,
-    (argument) =>
-      deferred(<AdvancedFilterScreen filter={argument instanceof CarFilterEntity ? argument : undefined} />),
+    (argument) => <AdvancedFilterScreen filter={argument instanceof CarFilterEntity ? argument : undefined} />,
   ],
   [
     Routes.carDetailsRoute,
@@ -80,11 +75,7 @@ const routes = new Map<string, RouteBuilder>([
   [
     Routes.dealerPageRoute,
     (argument) =>
-      isRouteId(argument) ? (
-        deferred(<DealerPageScreen id={argument} />)
-      ) : (
-        <UnknownRouteScreen name={Routes.dealerPageRoute} />
-      ),
+      isRouteId(argument) ? <DealerPageScreen id={argument} /> : <UnknownRouteScreen name={Routes.dealerPageRoute} />,
   ],
   [Routes.sellRequestFormRoute, placeholder(Routes.sellRequestFormRoute, 'placeholder.sell_request_form')],
   [Routes.zeroInspectionFormRoute, placeholder(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form')],

@@ -96,6 +96,13 @@ let featureServices: Promise<void> | null = null;
  * of theirs to reset.
  */
 export function loadFeatureServices(): Promise<void> {
-  featureServices ??= import('./feature_services').then((module) => module.registerFeatureServices());
+  featureServices ??= import('./feature_services').then(
+    (module) => module.registerFeatureServices(),
+    (error: unknown) => {
+      // The code did not download (offline): the next screen that needs it asks again.
+      featureServices = null;
+      throw error;
+    },
+  );
   return featureServices;
 }
