@@ -23,31 +23,39 @@ afterEach(async () => {
 });
 
 describe('showToast while the toast library cannot be downloaded', () => {
-  // A fresh copy of the module each time: the library has not been loaded yet.
+  // A fresh copy of the module each time, over a library that has not been loaded yet.
   const freshToasts = async () => {
     vi.resetModules();
+    vi.doMock('sonner', async (original) => {
+      if (network.offline) throw new Error('Failed to fetch dynamically imported module');
+      return original();
+    });
     return import('./toast');
   };
 
   it.each([
-    ['the connection comes back', () => window.dispatchEvent(new Event('online'))],
+    ['the connection comes back', 'offline: shown when back online', () => window.dispatchEvent(new Event('online'))],
     [
       'the next toast is asked for',
+      'offline: shown with the next toast',
       (toasts: typeof import('./toast')) => toasts.showToast('WARNING', 'Server says: no'),
     ],
-  ])('shows the queued toast once the library loads when %s, and every toast after it', async (_case, retry) => {
-    const toasts = await freshToasts();
-    network.offline = true;
-    render(<toasts.ToastHost />);
-    await act(async () => toasts.showToast(ToastStates.ERROR, 'لا يوجد اتصال بالإنترنت!'));
-    expect(screen.queryByText('لا يوجد اتصال بالإنترنت!')).toBeNull();
-    network.offline = false;
-    await act(async () => retry(toasts));
-    expect(await screen.findByText('لا يوجد اتصال بالإنترنت!')).toBeInTheDocument();
-    act(() => toasts.showToast(ToastStates.SUCCESS, 'auth.login_success'));
-    expect(await screen.findByText('تم تسجيل الدخول')).toBeInTheDocument();
-    await act(() => toasts.dismissToasts());
-  });
+  ])(
+    'shows the queued toast once the library loads when %s, and every toast after it',
+    async (_case, queued, retry) => {
+      const toasts = await freshToasts();
+      network.offline = true;
+      render(<toasts.ToastHost />);
+      await act(async () => toasts.showToast(ToastStates.ERROR, queued));
+      expect(screen.queryByText(queued)).toBeNull();
+      network.offline = false;
+      await act(async () => retry(toasts));
+      expect(await screen.findByText(queued)).toBeInTheDocument();
+      act(() => toasts.showToast(ToastStates.SUCCESS, 'auth.login_success'));
+      expect(await screen.findByText('تم تسجيل الدخول')).toBeInTheDocument();
+      await act(() => toasts.dismissToasts());
+    },
+  );
 });
 
 describe('showToast', () => {
