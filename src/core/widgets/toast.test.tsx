@@ -66,7 +66,10 @@ describe('showToast', () => {
   ])('shows a %s toast of %j in its colour', async (state, message, shown) => {
     render(<ToastHost />);
     act(() => showToast(state, message));
-    const text = await screen.findByText(shown);
+    // The text keeps its own direction inside the block (an Arabic text in the English layout).
+    const own = await screen.findByText(shown);
+    expect(own).toHaveAttribute('dir', 'auto');
+    const text = own.closest('span') as HTMLElement;
     expect(text).toHaveStyle({ color: toastColors[state], fontSize: 'calc(16px * var(--sw, 1))' });
     expect(text.style.webkitLineClamp).toBe('3');
   });
@@ -75,7 +78,7 @@ describe('showToast', () => {
     document.documentElement.dataset.theme = 'dark';
     render(<ToastHost />);
     act(() => showToast(ToastStates.ERROR, 'Server says: no'));
-    const text = await screen.findByText('Server says: no');
+    const text = (await screen.findByText('Server says: no')).closest('span') as HTMLElement;
     expect(text).toHaveStyle({ color: darkToastColors.ERROR });
     const toaster = text.closest('[data-sonner-toaster]') as HTMLElement;
     expect(toaster.dataset.sonnerTheme).toBe('dark');

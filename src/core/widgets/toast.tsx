@@ -86,7 +86,7 @@ export function showToast(state: ToastStates, message: string): void {
   const color = (isDarkTheme() ? darkToastColors : toastColors)[state];
   pending.push(({ toast }) => {
     const show = state === 'SUCCESS' ? toast.success : state === 'ERROR' ? toast.error : toast.warning;
-    show(<MediumText text={message} size={16} color={color} maxLines={3} align="start" />, {
+    show(<MediumText text={message} size={16} color={color} maxLines={3} align="start" dir="auto" />, {
       icon: <Icon aria-hidden="true" color={color} style={iconStyle} />,
     });
   });
