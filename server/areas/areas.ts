@@ -9,6 +9,7 @@ import { lookupsArea } from './lookups';
 import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
 import { showroomsArea } from './showrooms';
+import { watchesArea } from './watches';
 
 /** Every area of the stand-in, in dependency order: an area's tables and seed may use those before it. */
 export const areas = [
@@ -19,6 +20,7 @@ export const areas = [
   carsArea,
   bannersArea,
   favoritesArea,
+  watchesArea,
   notificationsArea,
   homeArea,
   mediaArea,

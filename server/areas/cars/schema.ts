@@ -66,13 +66,16 @@ export const carsSchema: readonly string[] = [
       plan_id INTEGER NOT NULL REFERENCES installment_plans (id) ON DELETE CASCADE,
       PRIMARY KEY (car_id, plan_id)
     )`,
+  // Seeded reviews by people without an account have no user_id; a user has one review per car.
   `CREATE TABLE IF NOT EXISTS car_ratings (
       id INTEGER PRIMARY KEY,
       car_id INTEGER NOT NULL REFERENCES cars (id) ON DELETE CASCADE,
+      user_id INTEGER REFERENCES users (id) ON DELETE CASCADE,
       user_name TEXT NOT NULL,
       rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
       comment TEXT,
       created_at TEXT NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS car_ratings_by_car ON car_ratings (car_id)',
+  'CREATE UNIQUE INDEX IF NOT EXISTS car_ratings_one_per_user ON car_ratings (car_id, user_id)',
 ];

@@ -39,7 +39,8 @@ const CAR_COLUMNS = `c.*,
   s.whatsapp AS showroom_whatsapp, s.rating AS showroom_rating, s.is_verified AS showroom_is_verified,
   s.logo_path AS showroom_logo_path,
   c.extra_favorites + (SELECT COUNT(*) FROM favorites f WHERE f.car_id = c.id) AS favorites_total,
-  EXISTS (SELECT 1 FROM favorites f WHERE f.car_id = c.id AND f.user_id = @viewer) AS viewer_favorited`;
+  EXISTS (SELECT 1 FROM favorites f WHERE f.car_id = c.id AND f.user_id = @viewer) AS viewer_favorited,
+  EXISTS (SELECT 1 FROM car_watches w WHERE w.car_id = c.id AND w.user_id = @viewer) AS viewer_watching`;
 
 /** The select of car rows, for the lists of other areas (favourites) to extend. */
 export function carSelect(extraColumns = '', extraJoins = ''): string {
@@ -116,6 +117,7 @@ export interface CarRow {
   showroom_logo_path: string | null;
   favorites_total: number;
   viewer_favorited: number;
+  viewer_watching: number;
   /** Present on the rows of the favourites list only. */
   favorite_id?: number;
   favorited_at?: string;
@@ -344,14 +346,13 @@ export class CarsStore {
       import_source: row.import_source,
       license_years: row.license_years,
       has_tinted_windows: flag(row.has_tinted_windows),
-      // Watching a sold car is not offered yet.
-      is_watched: false,
+      is_watched: row.viewer_watching === 1,
       gallery: Array.from({ length: row.gallery_size }, (_, index) => ({
         id: row.id * 10 + index + 1,
         thumb_url: `${origin}${media}/${index + 1}-thumb.svg`,
         full_url: `${origin}${media}/${index + 1}.svg`,
       })),
-      inspection_report_url: row.inspection_report_url,
+      inspection_report_url: absoluteUrl(origin, row.inspection_report_url),
       inspection_date: row.inspection_date,
       seller: isShowroom
         ? {

@@ -1,0 +1,7 @@
+import type { Area } from '../area';
+import { watchesSchema } from './schema';
+
+export const watchesArea: Area<'watches'> = {
+  name: 'watches',
+  schema: watchesSchema,
+};
