@@ -55,6 +55,7 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     requestLog.clear();
     context.responseDelay.clear();
     context.homeFeed.clear();
+    context.limits.clear();
     return okBody(request.lang, 'done', null);
   });
 

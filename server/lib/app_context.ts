@@ -5,6 +5,7 @@ import type { Db } from '../db/database';
 import type { Clock } from './clock';
 import type { HomeFeedOverride } from './home_feed_override';
 import type { Lang } from './i18n';
+import type { RequestLimits } from './request_limits';
 import type { RequestLog } from './request_log';
 import type { ResetCodeOutbox } from './reset_code_outbox';
 import type { ResponseDelay } from './response_delay';
@@ -21,6 +22,8 @@ export interface AppServices {
   responseDelay: ResponseDelay;
   /** Set only through the test controls. */
   homeFeed: HomeFeedOverride;
+  /** Where routes define their rate limits; the test controls' reset clears them. */
+  limits: RequestLimits;
 }
 
 /** What every route module is given. */

@@ -9,7 +9,7 @@ export const accountsArea: Area<'accounts', AccountsStore> = {
   name: 'accounts',
   schema: accountsSchema,
   seed: accountsSeed,
-  store: ({ db, clock }) => new AccountsStore(db, clock),
+  store: ({ db, clock, config }) => new AccountsStore(db, clock, config.sessionLifetimeMs),
   routes: (app, context) => {
     registerAuthRoutes(app, context);
     registerProfileRoutes(app, context);

@@ -1,6 +1,14 @@
 import { SignJWT } from 'jose';
 import { GOOGLE_TOKEN_AUDIENCE, GOOGLE_TOKEN_ISSUER, signGoogleIdToken } from '../../lib/google_id_token';
 import { DEMO_PASSWORD, startTestApp, TEST_GOOGLE_SECRET, type TestApp } from '../../test/test_app';
+import {
+  FAILED_LOGINS_PER_EMAIL,
+  LOGINS_PER_CLIENT,
+  RESET_CODE_MAX_ATTEMPTS,
+  RESET_CODES_PER_CLIENT,
+  RESET_CODES_PER_EMAIL,
+  RESET_WRONG_TRIES_PER_ACCOUNT,
+} from './routes';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -66,7 +74,63 @@ describe('login', () => {
   });
 });
 
+describe('login limits', () => {
+  const login = (email: string, password: string, remoteAddress?: string) =>
+    t.call('POST', LOGIN, { body: { email, password }, lang: 'en', remoteAddress });
+
+  it('refuses an address with 429 after its failed sign-ins, even with the right password', async () => {
+    for (let i = 0; i < FAILED_LOGINS_PER_EMAIL.max; i++) {
+      expect((await login('demo@example.com', `Wrong@${i}xxxx`)).status).toBe(401);
+    }
+    const locked = await login('Demo@Example.com', DEMO_PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(locked.json).toEqual({
+      status: false,
+      code: 429,
+      message: 'Too many sign-in attempts; try again in a few minutes',
+      errors: 'Too many sign-in attempts; try again in a few minutes',
+    });
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
+    // Another account is not locked with it.
+    expect((await login('newcomer@example.com', DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('does not count the sign-ins that succeed against the address', async () => {
+    for (let i = 0; i < FAILED_LOGINS_PER_EMAIL.max + 5; i++) {
+      expect((await login('demo@example.com', DEMO_PASSWORD)).status).toBe(200);
+    }
+  });
+
+  it('refuses a client address with 429 after its sign-ins across accounts; other clients go on', async () => {
+    const sprayer = '203.0.113.7';
+    for (let i = 0; i < LOGINS_PER_CLIENT.max; i++) {
+      expect((await login(`user${i}@example.com`, DEMO_PASSWORD, sprayer)).status).toBe(401);
+    }
+    expect((await login('demo@example.com', DEMO_PASSWORD, sprayer)).status).toBe(429);
+    expect((await login('demo@example.com', DEMO_PASSWORD, '203.0.113.8')).status).toBe(200);
+  });
+});
+
 describe('sessions', () => {
+  it('ends a session 30 days after the sign-in', async () => {
+    const token = await t.login('demo@example.com');
+    t.clock.advance(30 * 24 * 60 * 60 * 1000 - 1000);
+    expect((await t.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(200);
+    t.clock.advance(1000);
+    expect((await t.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(401);
+  });
+
+  it('takes the lifetime from the setting', async () => {
+    const short = await startTestApp({ sessionLifetimeMs: 60 * 60 * 1000 });
+    try {
+      const token = await short.login('demo@example.com');
+      short.clock.advance(60 * 60 * 1000);
+      expect((await short.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   it('revokes the token at logout', async () => {
     const token = await t.login('demo@example.com');
     expect((await t.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(200);
@@ -208,6 +272,74 @@ describe('password reset', () => {
     expect((await verify(await requestCode())).status).toBe(200);
   });
 
+  /** Wrong guesses at the current code until the stand-in answers 429; the statuses seen. */
+  async function guessUntilRefused(code: string): Promise<number[]> {
+    const statuses: number[] = [];
+    for (let guess = 1; guess <= RESET_CODE_MAX_ATTEMPTS; guess++) {
+      statuses.push((await verify(String((Number(code) + guess) % 10_000).padStart(4, '0'))).status);
+      if (statuses.at(-1) === 429) break;
+    }
+    return statuses;
+  }
+
+  it('stops the loop of new codes and guesses: codes run out, and so do the wrong tries across codes', async () => {
+    const verifyStatuses: number[] = [];
+    let codesSent = 0;
+    let lastCode = '';
+    for (let cycle = 0; cycle < RESET_CODES_PER_EMAIL.max + 1; cycle++) {
+      const sent = await t.call('POST', FORGOT, { body: { email }, lang: 'en' });
+      if (sent.status !== 200) {
+        expect(sent.status).toBe(429);
+        expect(sent.json).toMatchObject({ code: 429, errors: 'Too many codes were requested; try again in an hour' });
+        break;
+      }
+      codesSent++;
+      lastCode = t.lastLoggedCode(email)!;
+      verifyStatuses.push(...(await guessUntilRefused(lastCode)));
+    }
+    expect(codesSent).toBe(RESET_CODES_PER_EMAIL.max);
+    expect(verifyStatuses).not.toContain(200);
+    // Each code took at most its own tries, and all codes together no more than the account's.
+    expect(verifyStatuses.filter((status) => status !== 429).length).toBeLessThan(RESET_WRONG_TRIES_PER_ACCOUNT.max);
+    const right = await verify(lastCode);
+    expect(right.status).toBe(429);
+    expect(right.json.errors).toEqual({ otp: ['Too many wrong codes for this account; try again tomorrow'] });
+  });
+
+  it("gives the account its wrong tries back after the store's window", async () => {
+    while ((await guessUntilRefused(await requestCode())).length === RESET_CODE_MAX_ATTEMPTS) {
+      // Each code falls to its own five tries until the account's count is used up.
+    }
+    expect((await verify(await requestCode())).status).toBe(429);
+    t.clock.advance(RESET_WRONG_TRIES_PER_ACCOUNT.windowMs);
+    expect((await verify(await requestCode())).status).toBe(200);
+  });
+
+  it('gives a right code its try back, so only wrong codes count against the account', async () => {
+    // Four rounds of two wrong codes and the right one: 12 tries, 8 of them wrong.
+    for (let round = 0; round < 4; round++) {
+      const code = await requestCode();
+      expect((await verify(wrong(code))).status).toBe(422);
+      expect((await verify(wrong(wrong(code)))).status).toBe(422);
+      expect((await verify(code)).status).toBe(200);
+    }
+  });
+
+  it('limits the codes a client address asks for, across e-mails, known or not', async () => {
+    const client = '198.51.100.4';
+    for (let i = 0; i < RESET_CODES_PER_CLIENT.max; i++) {
+      const answer = await t.call('POST', FORGOT, {
+        body: { email: `someone${i}@example.com` },
+        remoteAddress: client,
+      });
+      expect(answer.status).toBe(200);
+    }
+    const refused = await t.call('POST', FORGOT, { body: { email }, remoteAddress: client });
+    expect(refused.status).toBe(429);
+    expect(t.lastLoggedCode(email)).toBeUndefined();
+    expect((await t.call('POST', FORGOT, { body: { email }, remoteAddress: '198.51.100.5' })).status).toBe(200);
+  });
+
   it('binds the reset token to its e-mail and lets it expire', async () => {
     const resetToken = (await verify(await requestCode())).json.data.reset_token;
     const body = { reset_token: resetToken, password: 'New@pass123', password_confirmation: 'New@pass123' };
@@ -242,6 +374,15 @@ describe('Google sign-in', () => {
     const second = await t.call('POST', GOOGLE, { body: { id_token: json.id_token } });
     expect(second.json.data.user.id).toBe(first.json.data.user.id);
   });
+
+  it.each(['demo@example.com', 'someone@example.com'])(
+    'has the development sign-in refuse %s, which is no demo Google identity',
+    async (email) => {
+      const answer = await t.call('POST', '/api/dev/google-id-token', { body: { email }, lang: 'en' });
+      expect(answer.status).toBe(422);
+      expect(answer.json.errors).toEqual({ email: ['Only the demo Google accounts can sign in here'] });
+    },
+  );
 
   it('signs the seeded Google account in with its accepted policy by default', async () => {
     const { json } = await t.call('POST', '/api/dev/google-id-token', {});

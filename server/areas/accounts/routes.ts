@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../../lib/app_context';
 import { requireSession, sessionOf } from '../../lib/auth_guard';
 import { ApiError, okBody, validationError } from '../../lib/envelope';
 import { verifyGoogleIdToken } from '../../lib/google_id_token';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../lib/password_hash';
+import { bodyEmail } from '../../lib/request_limits';
 import { matchesSaltedDigest, newResetCode, newToken, saltedDigest, sha256Hex } from '../../lib/tokens';
 import {
   confirmationField,
@@ -24,6 +25,18 @@ import { toAccountJson, type UserRow } from './store';
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESET_CODE_MAX_ATTEMPTS = 5;
 export const RESET_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+// Without these a 4-digit code falls to a loop of "send a code, guess five times" within minutes,
+// and a password to a loop of guesses.
+export const RESET_CODES_PER_EMAIL = { max: 5, windowMs: HOUR_MS };
+export const RESET_CODES_PER_CLIENT = { max: 20, windowMs: HOUR_MS };
+export const RESET_WRONG_TRIES_PER_ACCOUNT = { max: 10, windowMs: 24 * HOUR_MS };
+/** Failed sign-ins of an address: a sign-in that succeeds gives its count back. */
+export const FAILED_LOGINS_PER_EMAIL = { max: 10, windowMs: 15 * MINUTE_MS };
+export const LOGINS_PER_CLIENT = { max: 30, windowMs: 15 * MINUTE_MS };
 
 const registerBody = z.object({
   name: nameField,
@@ -45,7 +58,15 @@ const resetPasswordBody = z.object({
 });
 
 export function registerAuthRoutes(app: FastifyInstance, context: AppContext): void {
-  const { accounts, clock } = context;
+  const { accounts, clock, limits } = context;
+  const codesPerEmail = limits.define({ ...RESET_CODES_PER_EMAIL, key: bodyEmail, message: 'reset_codes_too_many' });
+  const codesPerClient = limits.define({ ...RESET_CODES_PER_CLIENT, message: 'reset_codes_too_many' });
+  const failedLoginsPerEmail = limits.define({
+    ...FAILED_LOGINS_PER_EMAIL,
+    key: bodyEmail,
+    message: 'logins_too_many',
+  });
+  const loginsPerClient = limits.define({ ...LOGINS_PER_CLIENT, message: 'logins_too_many' });
 
   /** The answer of every sign-in: the account and a new session token, kept only as its digest. */
   function startSession(user: UserRow, fcmToken: string | null | undefined) {
@@ -70,13 +91,17 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     return okBody(request.lang, 'register_ok', startSession(user, body.fcm_token));
   });
 
-  app.post('/api/v1/mobile/auth/login', async (request) => {
+  app.post('/api/v1/mobile/auth/login', async (request, reply) => {
     const body = parseBody(loginBody, request.body);
+    // Counted before the password is checked, so parallel guesses cannot pass the limit.
+    await loginsPerClient.take(request, reply);
+    await failedLoginsPerEmail.take(request, reply);
     const user = accounts.findUserByEmail(body.email);
     const valid = user?.password_hash
       ? await verifyPassword(body.password, user.password_hash)
       : await verifyAgainstNothing(body.password);
     if (!user || !valid) throw new ApiError(401, 'invalid_credentials');
+    await failedLoginsPerEmail.giveBack(request);
     return okBody(request.lang, 'login_ok', startSession(user, body.fcm_token));
   });
 
@@ -103,8 +128,11 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
   });
 
   // The same answer whether or not the e-mail has an account, so it cannot be used to probe for one.
-  const sendResetCode = async (request: FastifyRequest) => {
+  const sendResetCode = async (request: FastifyRequest, reply: FastifyReply) => {
     const { email } = parseBody(emailBody, request.body);
+    // Counted for unknown addresses too, so a refusal tells nothing about the account either.
+    await codesPerClient.take(request, reply);
+    await codesPerEmail.take(request, reply);
     const user = accounts.findUserByEmail(email);
     if (user) {
       const code = newResetCode();
@@ -130,10 +158,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     if (!accounts.reserveResetAttempt(code.id, RESET_CODE_MAX_ATTEMPTS)) {
       throw validationError({ otp: ['otp_too_many'] }, 429);
     }
+    const { max, windowMs } = RESET_WRONG_TRIES_PER_ACCOUNT;
+    if (!accounts.reserveWrongResetTry(user.id, max, windowMs)) throw validationError({ otp: ['otp_locked'] }, 429);
     if (!matchesSaltedDigest(body.otp, code.code_digest)) {
       const exhausted = code.attempts + 1 >= RESET_CODE_MAX_ATTEMPTS;
       throw exhausted ? validationError({ otp: ['otp_too_many'] }, 429) : validationError({ otp: ['otp_invalid'] });
     }
+    accounts.giveBackWrongResetTry(user.id);
     const resetToken = newToken();
     accounts.exchangeCodeForToken(
       code.id,

@@ -22,7 +22,8 @@ export const accountsSchema: readonly string[] = [
       token_hash TEXT NOT NULL UNIQUE,
       fcm_token TEXT,
       created_at TEXT NOT NULL,
-      last_used_at TEXT NOT NULL
+      last_used_at TEXT NOT NULL,
+      expires_at INTEGER NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS sessions_by_user ON sessions (user_id)',
   `CREATE TABLE IF NOT EXISTS reset_codes (
@@ -42,4 +43,11 @@ export const accountsSchema: readonly string[] = [
       created_at TEXT NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS reset_tokens_by_user ON reset_tokens (user_id)',
+  // Wrong reset codes of an account in a window, whichever code they were aimed at: a new code must
+  // not bring new guesses.
+  `CREATE TABLE IF NOT EXISTS reset_wrong_tries (
+      user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+      window_started_at INTEGER NOT NULL,
+      count INTEGER NOT NULL
+    )`,
 ];

@@ -3,6 +3,10 @@ import type { AreaSeed } from '../area';
 export const DEMO_EMAIL = 'demo@example.com';
 export const NEWCOMER_EMAIL = 'newcomer@example.com';
 export const GOOGLE_DEMO_EMAIL = 'google.demo@example.com';
+/** Has no account in the seed: its first Google sign-in creates one. */
+export const GOOGLE_NEWCOMER_EMAIL = 'google.newcomer@example.com';
+/** The Google identities the development sign-in vouches for, and the only ones. */
+export const GOOGLE_DEMO_EMAILS: readonly string[] = [GOOGLE_DEMO_EMAIL, GOOGLE_NEWCOMER_EMAIL];
 /** The DEMO_EMAIL account's id: it is seeded first. */
 export const DEMO_USER_ID = 1;
 

@@ -64,6 +64,7 @@ export class AccountsStore {
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
+    private readonly sessionLifetimeMs: number,
   ) {}
 
   findUserById(id: number): UserRow | undefined {
@@ -148,15 +149,23 @@ export class AccountsStore {
   createSession(userId: number, tokenHash: string, fcmToken: string | null): void {
     const now = this.nowIso();
     this.db
-      .prepare('INSERT INTO sessions (user_id, token_hash, fcm_token, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)')
-      .run(userId, tokenHash, fcmToken, now, now);
+      .prepare(
+        `INSERT INTO sessions (user_id, token_hash, fcm_token, created_at, last_used_at, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(userId, tokenHash, fcmToken, now, now, this.clock.now() + this.sessionLifetimeMs);
   }
 
+  /** The live session of a token; an expired one is removed and counts as none. */
   findSession(tokenHash: string): { sessionId: number; user: UserRow } | undefined {
-    const row = this.db.prepare('SELECT id, user_id FROM sessions WHERE token_hash = ?').get(tokenHash) as
-      | { id: number; user_id: number }
+    const row = this.db.prepare('SELECT id, user_id, expires_at FROM sessions WHERE token_hash = ?').get(tokenHash) as
+      | { id: number; user_id: number; expires_at: number }
       | undefined;
     if (!row) return undefined;
+    if (row.expires_at <= this.clock.now()) {
+      this.deleteSession(row.id);
+      return undefined;
+    }
     const user = this.findUserById(row.user_id);
     if (!user) return undefined;
     this.db.prepare('UPDATE sessions SET last_used_at = ? WHERE id = ?').run(this.nowIso(), row.id);
@@ -195,6 +204,32 @@ export class AccountsStore {
         .prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE id = ? AND attempts < ?')
         .run(codeId, maxAttempts).changes === 1
     );
+  }
+
+  /**
+   * Counts a try at a reset code against the account's wrong tries in the window, before the code
+   * is compared; false when they are used up. A right code gives its try back.
+   */
+  reserveWrongResetTry(userId: number, maxWrongTries: number, windowMs: number): boolean {
+    const now = this.clock.now();
+    return this.db.transaction(() => {
+      this.db
+        .prepare(
+          `INSERT INTO reset_wrong_tries (user_id, window_started_at, count) VALUES (?, ?, 0)
+           ON CONFLICT (user_id) DO UPDATE SET window_started_at = excluded.window_started_at, count = 0
+           WHERE reset_wrong_tries.window_started_at <= ?`,
+        )
+        .run(userId, now, now - windowMs);
+      return (
+        this.db
+          .prepare('UPDATE reset_wrong_tries SET count = count + 1 WHERE user_id = ? AND count < ?')
+          .run(userId, maxWrongTries).changes === 1
+      );
+    })();
+  }
+
+  giveBackWrongResetTry(userId: number): void {
+    this.db.prepare('UPDATE reset_wrong_tries SET count = MAX(count - 1, 0) WHERE user_id = ?').run(userId);
   }
 
   deleteResetCode(codeId: number): void {

@@ -1,5 +1,6 @@
 import { badFlags, keysAnywhere } from '../../test/json_flags';
-import { type CallOptions, startTestApp, type TestApp } from '../../test/test_app';
+import { type CallOptions, startTestApp, TEST_MEDIA_BASE_URL, type TestApp } from '../../test/test_app';
+import { CAR_FILTER_KEYS } from './car_filter';
 import { HIDDEN_CAR_IDS, PUBLIC_CAR_COUNT } from './seed';
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are inspected freely in tests
@@ -42,7 +43,7 @@ it('lists only public cars, sold ones included, as 12 pages of 15', async () => 
   expect(first.json.meta).toEqual({ current_page: 1, total: PUBLIC_CAR_COUNT, last_page: 12, per_page: 15 });
 });
 
-it.each<[string, (car: Car) => boolean]>([
+const filterCases: [string, (car: Car) => boolean][] = [
   ['brand_id=1', (c) => c.brand === 'Toyota'],
   ['car_model_id=2', (c) => c.model.id === 2],
   ['city_id=3', (c) => c.city === 'Alexandria'],
@@ -69,7 +70,14 @@ it.each<[string, (car: Car) => boolean]>([
     'brand_id=1&seller_type=individual&sort_by=price_desc',
     (c) => c.brand === 'Toyota' && c.seller_type === 'individual',
   ],
-])('filters by %s', async (query, matches) => {
+];
+
+it('has a filter case for every declared filter key', () => {
+  const tested = new Set(filterCases.flatMap(([query]) => [...new URLSearchParams(query).keys()]));
+  expect(Object.keys(CAR_FILTER_KEYS).filter((key) => !tested.has(key))).toEqual([]);
+});
+
+it.each(filterCases)('filters by %s', async (query, matches) => {
   const expected = all.filter(matches);
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.length).toBeLessThan(all.length);
@@ -158,6 +166,8 @@ it.each([
   'sort_by=cheap',
   'sort_by=NEWEST',
   `search=${'x'.repeat(101)}`,
+  'search=a%00b',
+  'search=%00',
 ])('refuses %s with the 422 envelope', async (query) => {
   const { status, json } = await t.call('GET', `${CARS}?${query}`, { lang: 'en' });
   expect(status).toBe(422);
@@ -246,12 +256,21 @@ it('keeps identifiers out of the list and every flag a boolean', async () => {
   expect(answers[0].json.data.filter((c: Car) => c.is_favorited).length).toBeGreaterThan(0);
 });
 
-it('builds picture addresses from the request origin', async () => {
-  const { json } = await t.call('GET', `${CARS}?per_page=50`, { headers: { host: 'phone.test:5173' } });
-  const withThumb = json.data.filter((c: Car) => c.thumb_url !== null);
-  expect(withThumb.length).toBeGreaterThan(0);
-  expect(json.data.some((c: Car) => c.thumb_url === null)).toBe(true);
-  for (const car of withThumb) expect(car.thumb_url).toBe(`http://phone.test:5173/media/cars/${car.id}/thumb.svg`);
-  const odd = await t.call('GET', `${CARS}/1`, { headers: { host: 'evil"><script>' } });
-  expect(odd.json.data.thumb_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/cars\/1\/thumb\.svg$/);
+// A Host header is the client's to choose (DNS rebinding, a proxy): links never repeat it.
+it.each([
+  ["the test app's media setting", {}, TEST_MEDIA_BASE_URL],
+  ['another media setting', { mediaBaseUrl: 'https://media.example:8443' }, 'https://media.example:8443'],
+])('builds picture addresses from %s, whatever the Host header says', async (_, config, origin) => {
+  const app = await startTestApp(config);
+  try {
+    for (const host of ['phone.test:5173', 'evil"><script>', '127.0.0.1:8080']) {
+      const { json } = await app.call('GET', `${CARS}?per_page=50`, { headers: { host } });
+      const withThumb = json.data.filter((c: Car) => c.thumb_url !== null);
+      expect(withThumb.length).toBeGreaterThan(0);
+      expect(json.data.some((c: Car) => c.thumb_url === null)).toBe(true);
+      for (const car of withThumb) expect(car.thumb_url).toBe(`${origin}/media/cars/${car.id}/thumb.svg`);
+    }
+  } finally {
+    await app.close();
+  }
 });

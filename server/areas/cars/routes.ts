@@ -2,19 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../lib/app_context';
 import { findSession } from '../../lib/auth_guard';
 import { ApiError, okBody, pagedBody } from '../../lib/envelope';
-import { pageMeta, parseCarFilter, parsePaging, parsePathId } from '../../lib/list_query';
-import { requestOrigin } from '../../lib/media_url';
+import { pageMeta, parsePaging, parsePathId } from '../../lib/list_query';
+import { parseCarQuery } from './car_filter';
 
 export function registerCarRoutes(app: FastifyInstance, context: AppContext): void {
   const { cars } = context;
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/v1/mobile/cars', async (request) => {
     const { lang } = request;
-    const filter = parseCarFilter(request.query);
+    const carQuery = parseCarQuery(request.query);
     const paging = parsePaging(request.query);
     const viewerId = findSession(context, request)?.user.id ?? null;
-    const { rows, total } = cars.search(filter, paging, viewerId);
-    const data = cars.toJson(rows, { lang, origin: requestOrigin(request), withIdentifiers: false });
+    const { rows, total } = cars.search(carQuery, paging, viewerId);
+    const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, withIdentifiers: false });
     return pagedBody(lang, 'cars_ok', data, pageMeta(paging, total));
   });
 
@@ -25,7 +25,7 @@ export function registerCarRoutes(app: FastifyInstance, context: AppContext): vo
     const session = findSession(context, request);
     const row = cars.findPublic(id, session?.user.id ?? null);
     if (!row) throw new ApiError(404, 'car_not_found');
-    const [car] = cars.toJson([row], { lang, origin: requestOrigin(request), withIdentifiers: session !== null });
+    const [car] = cars.toJson([row], { lang, origin: context.config.mediaBaseUrl, withIdentifiers: session !== null });
     return okBody(lang, 'car_ok', car);
   });
 }

@@ -1,9 +1,10 @@
 import type { Db } from '../../db/database';
 import type { Clock } from '../../lib/clock';
 import type { Lang } from '../../lib/i18n';
-import type { CarFilter, Paging, SortCode } from '../../lib/list_query';
+import type { Paging } from '../../lib/list_query';
 import { absoluteUrl } from '../../lib/media_url';
 import { relativeTime } from '../../lib/relative_time';
+import { type CarQuery, filterConditions, type SortCode } from './car_filter';
 
 /** Listing statuses the public lists may show; pending and rejected cars stay out of every answer. */
 export const PUBLIC_CAR_STATUSES_SQL = "('available', 'sold')";
@@ -125,7 +126,7 @@ export interface CarRow {
 
 export interface CarView {
   lang: Lang;
-  /** Origin of the request, for absolute picture addresses. */
+  /** What picture addresses start with. */
   origin: string;
   /** The licence, chassis and engine numbers are shown only on one car's page to a signed-in user. */
   withIdentifiers: boolean;
@@ -165,50 +166,6 @@ interface RatingRow {
   created_at: string;
 }
 
-/** Escapes LIKE's wildcards so that the user's text is matched literally. */
-function likePattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
-}
-
-/** Conditions and named parameters of a filter; every value is bound, none is written into the SQL. */
-function filterConditions(filter: CarFilter): { where: string[]; params: Record<string, unknown> } {
-  const where = [PUBLIC_CAR_CONDITION];
-  const params: Record<string, unknown> = {};
-  const add = (condition: string, name: string, value: unknown) => {
-    if (value === undefined) return;
-    where.push(condition);
-    params[name] = value;
-  };
-  add('c.brand_id = @brandId', 'brandId', filter.brandId);
-  add('c.car_model_id = @carModelId', 'carModelId', filter.carModelId);
-  add('c.city_id = @cityId', 'cityId', filter.cityId);
-  add('c.area_id = @areaId', 'areaId', filter.areaId);
-  add('c.color_id = @colorId', 'colorId', filter.colorId);
-  add('c.year >= @yearFrom', 'yearFrom', filter.yearFrom);
-  add('c.year <= @yearTo', 'yearTo', filter.yearTo);
-  add('c.price >= @priceMin', 'priceMin', filter.priceMin);
-  add('c.price <= @priceMax', 'priceMax', filter.priceMax);
-  add('c.mileage <= @mileageMax', 'mileageMax', filter.mileageMax);
-  add('c.condition = @condition', 'condition', filter.condition);
-  add('c.transmission = @transmission', 'transmission', filter.transmission);
-  add('c.fuel_type = @fuelType', 'fuelType', filter.fuelType);
-  add('c.body_type = @bodyType', 'bodyType', filter.bodyType);
-  // A car sold both ways matches either payment filter.
-  add("c.payment_type IN (@paymentType, 'both')", 'paymentType', filter.paymentType);
-  if (filter.sellerType === 'showroom') where.push('c.showroom_id IS NOT NULL');
-  if (filter.sellerType === 'individual') where.push('c.showroom_id IS NULL');
-  if (filter.hasInspection === true) where.push('c.has_inspection_report = 1');
-  // LIKE ignores the case of Latin letters; both languages' names are searched.
-  add(
-    `(c.title_ar LIKE @search ESCAPE '\\' OR c.title_en LIKE @search ESCAPE '\\'
-      OR b.name_ar LIKE @search ESCAPE '\\' OR b.name_en LIKE @search ESCAPE '\\'
-      OR m.name_ar LIKE @search ESCAPE '\\' OR m.name_en LIKE @search ESCAPE '\\')`,
-    'search',
-    filter.search === undefined ? undefined : likePattern(filter.search),
-  );
-  return { where, params };
-}
-
 const flag = (value: number | null) => (value === null ? null : value === 1);
 
 export class CarsStore {
@@ -217,9 +174,9 @@ export class CarsStore {
     private readonly clock: Clock,
   ) {}
 
-  search(filter: CarFilter, paging: Paging, viewerId: number | null): CarPage {
+  search({ filter, sortBy }: CarQuery, paging: Paging, viewerId: number | null): CarPage {
     const { where, params } = filterConditions(filter);
-    return this.page(where.join(' AND '), ORDER_BY[filter.sortBy], params, paging, viewerId);
+    return this.page([PUBLIC_CAR_CONDITION, ...where].join(' AND '), ORDER_BY[sortBy], params, paging, viewerId);
   }
 
   showroomCars(showroomId: number, paging: Paging, viewerId: number | null): CarPage {

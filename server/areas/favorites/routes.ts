@@ -3,7 +3,6 @@ import type { AppContext } from '../../lib/app_context';
 import { requireSession, sessionOf } from '../../lib/auth_guard';
 import { ApiError, okBody, pagedBody } from '../../lib/envelope';
 import { pageMeta, parsePaging, parsePathId } from '../../lib/list_query';
-import { requestOrigin } from '../../lib/media_url';
 
 export function registerFavoriteRoutes(app: FastifyInstance, context: AppContext): void {
   const { cars, favorites } = context;
@@ -13,7 +12,7 @@ export function registerFavoriteRoutes(app: FastifyInstance, context: AppContext
     const { lang } = request;
     const paging = parsePaging(request.query);
     const { rows, total } = favorites.list(sessionOf(request).user.id, paging);
-    const data = cars.toJson(rows, { lang, origin: requestOrigin(request), withIdentifiers: false });
+    const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, withIdentifiers: false });
     return pagedBody(lang, 'favorites_ok', data, pageMeta(paging, total));
   });
 

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../lib/app_context';
 import { findSession } from '../../lib/auth_guard';
 import { okBody } from '../../lib/envelope';
-import { requestOrigin } from '../../lib/media_url';
 import { toBrandJson } from '../lookups/store';
 import { toShowroomJson } from '../showrooms/store';
 
@@ -14,7 +13,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
   // Open to guests; a stale token only means the feed is a guest's (no hearts filled).
   app.get('/api/v1/mobile/home', async (request) => {
     const { lang } = request;
-    const origin = requestOrigin(request);
+    const origin = context.config.mediaBaseUrl;
     const viewerId = findSession(context, request)?.user.id ?? null;
     const view = { lang, origin, withIdentifiers: false };
     return okBody(lang, 'home_ok', {

@@ -1,4 +1,4 @@
-import { startTestApp, type TestApp } from '../../test/test_app';
+import { startTestApp, TEST_MEDIA_BASE_URL, type TestApp } from '../../test/test_app';
 import { BRAND_WITH_BROKEN_LOGO_ID, BRAND_WITHOUT_LOGO_ID } from './seed';
 
 let t: TestApp;
@@ -12,7 +12,7 @@ const LOOKUP = '/api/v1/mobile/lookup';
 it('lists the brands with absolute logos, one without and one whose logo fails', async () => {
   const { json } = await t.call('GET', `${LOOKUP}/brands`, { lang: 'en' });
   expect(json.data).toHaveLength(10);
-  expect(json.data[0]).toEqual({ id: 1, name: 'Toyota', logo_url: 'http://localhost:80/media/brands/1.svg' });
+  expect(json.data[0]).toEqual({ id: 1, name: 'Toyota', logo_url: `${TEST_MEDIA_BASE_URL}/media/brands/1.svg` });
   const byId = new Map(json.data.map((b: { id: number; logo_url: string | null }) => [b.id, b.logo_url]));
   expect(byId.get(BRAND_WITHOUT_LOGO_ID)).toBeNull();
   const broken = new URL(byId.get(BRAND_WITH_BROKEN_LOGO_ID) as string).pathname;

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../lib/app_context';
 import { ApiError, okBody } from '../../lib/envelope';
 import { parsePathId } from '../../lib/list_query';
-import { requestOrigin } from '../../lib/media_url';
 import { toBrandJson } from './store';
 
 const LOOKUP = '/api/v1/mobile/lookup';
@@ -11,7 +10,7 @@ export function registerLookupRoutes(app: FastifyInstance, context: AppContext):
   const { lookups } = context;
 
   app.get(`${LOOKUP}/brands`, async (request) => {
-    const origin = requestOrigin(request);
+    const origin = context.config.mediaBaseUrl;
     return okBody(
       request.lang,
       'brands_ok',

@@ -3,7 +3,6 @@ import type { AppContext } from '../../lib/app_context';
 import { findSession } from '../../lib/auth_guard';
 import { ApiError, okBody, pagedBody } from '../../lib/envelope';
 import { pageMeta, parsePaging, parsePathId } from '../../lib/list_query';
-import { requestOrigin } from '../../lib/media_url';
 import { toShowroomJson } from './store';
 
 export function registerShowroomRoutes(app: FastifyInstance, context: AppContext): void {
@@ -12,7 +11,7 @@ export function registerShowroomRoutes(app: FastifyInstance, context: AppContext
   app.get<{ Params: { id: string } }>('/api/v1/mobile/showrooms/:id', async (request) => {
     const showroom = showrooms.find(parsePathId(request.params.id));
     if (!showroom) throw new ApiError(404, 'showroom_not_found');
-    return okBody(request.lang, 'showroom_ok', toShowroomJson(showroom, request.lang, requestOrigin(request)));
+    return okBody(request.lang, 'showroom_ok', toShowroomJson(showroom, request.lang, context.config.mediaBaseUrl));
   });
 
   app.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
@@ -24,7 +23,7 @@ export function registerShowroomRoutes(app: FastifyInstance, context: AppContext
       if (!showrooms.find(showroomId)) throw new ApiError(404, 'showroom_not_found');
       const viewerId = findSession(context, request)?.user.id ?? null;
       const { rows, total } = cars.showroomCars(showroomId, paging, viewerId);
-      const data = cars.toJson(rows, { lang, origin: requestOrigin(request), withIdentifiers: false });
+      const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, withIdentifiers: false });
       return pagedBody(lang, 'showroom_cars_ok', data, pageMeta(paging, total));
     },
   );

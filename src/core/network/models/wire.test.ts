@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { PaginationMeta } from './pagination_meta';
 import { parseJsonObject, WireFormatError, zFlag, zInt, zList, zObj, zText } from './wire';
 
@@ -40,7 +40,7 @@ describe('PaginationMeta', () => {
       per_page: 15,
       next_page_url: null,
     });
-    expect(meta).toEqual(new PaginationMeta(2, 31, 3));
+    expect(meta).toEqual(new PaginationMeta({ currentPage: 2, total: 31, lastPage: 3 }));
     expect(() => PaginationMeta.fromJson({ next_page_url: 3 })).toThrow(WireFormatError);
   });
 });

@@ -1,11 +1,12 @@
-import { z } from 'zod';
-import { readDouble, readInt, readYear } from './json_readers';
+import * as z from 'zod/mini';
+import { readDouble, readInt, readString, readYear } from './json_readers';
 
 /*
  * Strict reading of the back end's JSON by kind. A text field takes a string or null, a flag a
  * boolean or null, a nested object an object, a list an array; null and a missing key both read
  * as absent. Only numbers are lenient (numbers or numeric text). Any other kind fails the whole
  * answer with a `WireFormatError`, which the repository turns into the generic failure text.
+ * Records declare their keys with these through `wireRecord`.
  */
 
 /** The answer does not have the kinds the app reads; never an `ErrorException`. */
@@ -13,30 +14,28 @@ export class WireFormatError extends Error {
   override readonly name = 'WireFormatError';
 }
 
-export const zText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+const absentWhenNull = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-export const zFlag = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? undefined);
+export const zText = z.pipe(z.nullish(z.string()), z.transform(absentWhenNull<string>));
 
-/** A nested object read by `schema` (an object schema); null or missing is absent. */
-export const zObj = <S extends z.ZodType>(schema: S) => schema.nullish().transform((v) => v ?? undefined);
+export const zFlag = z.pipe(z.nullish(z.boolean()), z.transform(absentWhenNull<boolean>));
+
+/** A nested object read by `schema`; null or missing is absent. */
+export const zObj = <S extends z.ZodMiniType>(schema: S) =>
+  z.pipe(z.nullish(schema), z.transform(absentWhenNull<z.output<S>>));
 
 /** An array whose items are read by `item`; null or missing is absent. */
-export const zList = <S extends z.ZodType>(item: S) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((v) => v ?? undefined);
+export const zList = <S extends z.ZodMiniType>(item: S) =>
+  z.pipe(z.nullish(z.array(item)), z.transform(absentWhenNull<z.output<S>[]>));
 
-// `optional()` first: a bare `unknown` with a transform would make the key required.
-export const zInt = z.unknown().optional().transform(readInt);
-export const zDouble = z.unknown().optional().transform(readDouble);
-export const zYear = z.unknown().optional().transform(readYear);
+// `optional` first: a bare `unknown` piped into a transform would make the key required.
+const lenient = <T>(read: (value: unknown) => T) => z.pipe(z.optional(z.unknown()), z.transform(read));
+
+export const zInt = lenient(readInt);
+export const zDouble = lenient(readDouble);
+export const zYear = lenient(readYear);
+/** Any value in its text form (identifiers, dates the back end sends as a number or a text alike). */
+export const zTextForm = lenient(readString);
 
 /** A decoded JSON object: not null, not an array (also across realms, hence no `instanceof`). */
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -50,12 +49,13 @@ export function asJsonObject(body: unknown): Record<string, unknown> {
 }
 
 /** Reads a whole answer that must be a JSON object with `schema`. */
-export function parseJsonObject<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
+export function parseJsonObject<S extends z.ZodMiniType>(schema: S, body: unknown): z.output<S> {
   const result = schema.safeParse(asJsonObject(body));
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const where = issue.path.length > 0 ? `${issue.path.map(String).join('.')}: ` : '';
-  throw new WireFormatError(`${where}${issue.message}`);
+  const expected = 'expected' in issue ? `expected ${String(issue.expected)}` : issue.code;
+  throw new WireFormatError(`${where}${expected}`);
 }
 
 export function kindOf(value: unknown): string {

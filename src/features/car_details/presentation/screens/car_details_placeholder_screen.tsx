@@ -1,12 +1,11 @@
 import { Construction } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { z } from 'zod';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { Routes } from '@/core/app_router/routes';
 import { sl } from '@/core/di/service_locator';
 import { DioService } from '@/core/network/dio_service/dio_service';
 import { serverRequest } from '@/core/network/dio_service/server_request';
-import { parseJsonObject, zObj } from '@/core/network/models/wire';
+import { field, wireRecord } from '@/core/network/models/wire_record';
 import { NetworkURLS } from '@/core/network/network_urls/network_urls';
 import { AppColors } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
@@ -28,7 +27,7 @@ interface SellerShowroom {
   name: string;
 }
 
-const carAnswer = z.object({ data: zObj(CarData.schema) });
+const CarAnswer = wireRecord({ data: field.object('data', CarData) });
 
 /**
  * Stands where the car's page will be: what it is, the car, and the way on to the seller's
@@ -41,7 +40,7 @@ export function CarDetailsPlaceholderScreen({ carId, title }: CarDetailsPlacehol
     let live = true;
     const path = NetworkURLS.showCarEndPoint(carId);
     serverRequest(() => sl.get(DioService).get(path))
-      .then((body) => parseJsonObject(carAnswer, body).data)
+      .then((body) => CarAnswer.fromJson(body).data)
       .then((data) => live && setCar(data))
       // The placeholder shows what it has; the car's page will report failures.
       .catch(() => {});

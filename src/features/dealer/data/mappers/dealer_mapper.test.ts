@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ShowroomData } from '@/features/home/data/models/response/home_response_model';
 import { setTestTexts } from '@/test/i18n_test';
+import { ShowroomCarsResponseModel } from '../models/response/showroom_response_model';
 import { DealerMapper } from './dealer_mapper';
 
 beforeAll(() => setTestTexts('en', { 'date.am': 'AM', 'date.pm': 'PM' }));
@@ -90,7 +91,7 @@ describe('the rating text', () => {
 
 describe('a page of cars', () => {
   it('falls back to a single page without meta', () => {
-    const page = DealerMapper.toCarsPageEntity({ items: undefined, meta: undefined });
+    const page = DealerMapper.toCarsPageEntity(new ShowroomCarsResponseModel());
     expect(page).toMatchObject({ cars: [], currentPage: 1, lastPage: 1, total: 0 });
   });
 });

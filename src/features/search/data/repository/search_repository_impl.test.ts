@@ -30,9 +30,9 @@ function lookupsSource(fail: { brands?: boolean; cities?: boolean; colors?: bool
       setTimeout(() => (fails ? reject(new ErrorException({ message })) : resolve(value)), ms),
     );
   return {
-    getBrands: () => later(30, fail.brands, 'brands down', new BrandsLookupResponseModel([])),
-    getCities: () => later(20, fail.cities, 'cities down', new LookupItemsResponseModel([])),
-    getColors: () => later(10, fail.colors, 'colors down', new LookupItemsResponseModel([])),
+    getBrands: () => later(30, fail.brands, 'brands down', new BrandsLookupResponseModel({ items: [] })),
+    getCities: () => later(20, fail.cities, 'cities down', new LookupItemsResponseModel({ items: [] })),
+    getColors: () => later(10, fail.colors, 'colors down', new LookupItemsResponseModel({ items: [] })),
   } as unknown as SearchDataSource;
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ListCarsRequestModel } from '../../data/models/request/list_cars_request_model';
+import { AdvancedFilterCubit } from '../../presentation/managers/advanced_filter_cubit';
 import { CarFilterEntity, type CarFilterFields } from './car_filter_entity';
 
 describe('activeCount', () => {
@@ -84,5 +86,43 @@ describe('copyWith', () => {
     expect(copy.hasInspection).toBeUndefined();
     expect(filter.copyWith({}).sortBy).toBe('oldest');
     expect(filter.sortBy).toBe('oldest');
+  });
+});
+
+describe('a filter key, declared once', () => {
+  // One set value of the key's own kind: a number, a code or a flag.
+  const setOnly = (key: string): CarFilterEntity =>
+    [7, 'x', true]
+      .map((value) => {
+        try {
+          return CarFilterEntity.fromJson({ [key]: value });
+        } catch {
+          return undefined;
+        }
+      })
+      .find((filter) => filter !== undefined && filter.toJson()[key] !== undefined)!;
+
+  const keys = Object.entries(CarFilterEntity.fields).map(([name, wire]) => [name, wire.key] as const);
+
+  it('covers the 19 fields', () => {
+    expect(keys).toHaveLength(19);
+  });
+
+  it.each(keys)('%s reaches the query, the count, the copies and the filter editor', (name, key) => {
+    const filter = setOnly(key);
+    const query = new ListCarsRequestModel(filter, 1).toJson();
+    const built = new AdvancedFilterCubit(filter).build();
+    const kept = (f: CarFilterEntity) => (f as unknown as Record<string, unknown>)[name] !== undefined;
+    expect({
+      sent: key in query,
+      counted: filter.activeCount === 1,
+      copied: kept(filter.copyWith()),
+      edited: kept(built),
+    }).toEqual({
+      sent: name !== 'hasInspection',
+      counted: name !== 'search' && name !== 'sortBy',
+      copied: name !== 'yearTo' && name !== 'hasInspection',
+      edited: name !== 'yearTo' && name !== 'hasInspection',
+    });
   });
 });

@@ -1,71 +1,61 @@
-export interface CarFilterFields {
-  brandId?: number;
-  carModelId?: number;
-  cityId?: number;
-  areaId?: number;
-  colorId?: number;
-  yearFrom?: number;
-  yearTo?: number;
-  priceMin?: number;
-  priceMax?: number;
-  mileageMax?: number;
-  condition?: string;
-  transmission?: string;
-  fuelType?: string;
-  bodyType?: string;
-  paymentType?: string;
-  sellerType?: string;
-  hasInspection?: boolean;
+import { field, type RecordValues, wireRecord } from '@/core/network/models/wire_record';
+
+/** Each restriction under its query key; absent means no restriction. */
+const carFilterFields = {
+  brandId: field.int('brand_id'),
+  carModelId: field.int('car_model_id'),
+  cityId: field.int('city_id'),
+  areaId: field.int('area_id'),
+  colorId: field.int('color_id'),
+  yearFrom: field.int('year_from'),
+  /** No screen sets it. */
+  yearTo: field.int('year_to'),
+  priceMin: field.int('price_min'),
+  priceMax: field.int('price_max'),
+  mileageMax: field.int('mileage_max'),
+  condition: field.text('condition'),
+  transmission: field.text('transmission'),
+  fuelType: field.text('fuel_type'),
+  bodyType: field.text('body_type'),
+  paymentType: field.text('payment_type'),
+  sellerType: field.text('seller_type'),
+  /** No screen sets it and the query never carries it. */
+  hasInspection: field.flag('has_inspection'),
   /** Free text of the search field; never blank. */
-  search?: string;
-  sortBy?: string;
-}
+  search: field.text('search'),
+  sortBy: field.text('sort_by'),
+};
+
+export type CarFilterFields = RecordValues<typeof carFilterFields>;
+export type CarFilterField = keyof CarFilterFields;
+
+const fieldNames = Object.keys(carFilterFields) as CarFilterField[];
+/** Not restrictions: they never count as an active filter. */
+const queryAndSort: readonly CarFilterField[] = ['search', 'sortBy'];
+type SetByNoScreen = 'yearTo' | 'hasInspection';
+/** Set by no screen: copies and the filter editor leave them out. */
+const setByNoScreen: readonly CarFilterField[] = ['yearTo', 'hasInspection'] satisfies SetByNoScreen[];
+
+/** What the filter editor works on. */
+export type EditableCarFilterFields = Omit<CarFilterFields, SetByNoScreen>;
 
 /** Which cars the search shows. Immutable: every change makes a new filter; absent means no restriction. */
-export class CarFilterEntity implements Readonly<CarFilterFields> {
+export class CarFilterEntity extends wireRecord(carFilterFields) {
   static readonly empty = new CarFilterEntity();
 
-  readonly brandId?: number;
-  readonly carModelId?: number;
-  readonly cityId?: number;
-  readonly areaId?: number;
-  readonly colorId?: number;
-  readonly yearFrom?: number;
-  readonly yearTo?: number;
-  readonly priceMin?: number;
-  readonly priceMax?: number;
-  readonly mileageMax?: number;
-  readonly condition?: string;
-  readonly transmission?: string;
-  readonly fuelType?: string;
-  readonly bodyType?: string;
-  readonly paymentType?: string;
-  readonly sellerType?: string;
-  readonly hasInspection?: boolean;
-  readonly search?: string;
-  readonly sortBy?: string;
+  /** The fields the filter editor works on: all but those no screen sets. */
+  static readonly editableFields: readonly (keyof EditableCarFilterFields)[] = fieldNames.filter(
+    (name): name is keyof EditableCarFilterFields => !setByNoScreen.includes(name),
+  );
 
   constructor(fields: CarFilterFields = {}) {
-    this.brandId = fields.brandId;
-    this.carModelId = fields.carModelId;
-    this.cityId = fields.cityId;
-    this.areaId = fields.areaId;
-    this.colorId = fields.colorId;
-    this.yearFrom = fields.yearFrom;
-    this.yearTo = fields.yearTo;
-    this.priceMin = fields.priceMin;
-    this.priceMax = fields.priceMax;
-    this.mileageMax = fields.mileageMax;
-    this.condition = fields.condition;
-    this.transmission = fields.transmission;
-    this.fuelType = fields.fuelType;
-    this.bodyType = fields.bodyType;
-    this.paymentType = fields.paymentType;
-    this.sellerType = fields.sellerType;
-    this.hasInspection = fields.hasInspection;
-    this.search = fields.search;
-    this.sortBy = fields.sortBy;
+    super(fields);
     Object.freeze(this);
+  }
+
+  /** The editable fields of `values`, each as it is (absent ones included). */
+  static editableOf(values: EditableCarFilterFields): EditableCarFilterFields {
+    return Object.fromEntries(CarFilterEntity.editableFields.map((name) => [name, values[name]]));
   }
 
   /**
@@ -75,21 +65,7 @@ export class CarFilterEntity implements Readonly<CarFilterFields> {
   copyWith({ search, sortBy }: { search?: string; sortBy?: string } = {}): CarFilterEntity {
     const text = (search ?? this.search)?.trim();
     return new CarFilterEntity({
-      brandId: this.brandId,
-      carModelId: this.carModelId,
-      cityId: this.cityId,
-      areaId: this.areaId,
-      colorId: this.colorId,
-      yearFrom: this.yearFrom,
-      priceMin: this.priceMin,
-      priceMax: this.priceMax,
-      mileageMax: this.mileageMax,
-      condition: this.condition,
-      transmission: this.transmission,
-      fuelType: this.fuelType,
-      bodyType: this.bodyType,
-      paymentType: this.paymentType,
-      sellerType: this.sellerType,
+      ...CarFilterEntity.editableOf(this),
       search: text ? text : undefined,
       sortBy: sortBy ?? this.sortBy,
     });
@@ -97,26 +73,7 @@ export class CarFilterEntity implements Readonly<CarFilterFields> {
 
   /** The number of set restrictions; the search text and the sort never count. */
   get activeCount(): number {
-    const restrictions = [
-      this.brandId,
-      this.carModelId,
-      this.cityId,
-      this.areaId,
-      this.colorId,
-      this.yearFrom,
-      this.yearTo,
-      this.priceMin,
-      this.priceMax,
-      this.mileageMax,
-      this.condition,
-      this.transmission,
-      this.fuelType,
-      this.bodyType,
-      this.paymentType,
-      this.sellerType,
-      this.hasInspection,
-    ];
-    return restrictions.filter((value) => value !== undefined).length;
+    return fieldNames.filter((name) => !queryAndSort.includes(name) && this[name] !== undefined).length;
   }
 
   get hasActiveFilters(): boolean {

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FilterOptionsData, type FilterRangePreset } from '../../data/filter_options_data';
-import { CarFilterEntity } from '../../domain/entities/car_filter_entity';
+import { CarFilterEntity, type EditableCarFilterFields } from '../../domain/entities/car_filter_entity';
 import {
   AdvancedFilterChanged,
   AdvancedFilterInitial,
@@ -8,29 +8,16 @@ import {
   FilterRangeKind,
 } from './advanced_filter_state';
 
+// The holder carries the filter's editable fields as its own, as the filter declares them.
+export interface AdvancedFilterCubit extends EditableCarFilterFields {}
+
 /**
  * The working copy of a search filter while the filter screen edits it. The search text and the
  * sort are not edited here: they ride along, so applying or resetting never loses them.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are set from the filter in `_loadFrom`
 export class AdvancedFilterCubit extends Cubit<AdvancedFilterState> {
-  brandId?: number;
-  carModelId?: number;
-  cityId?: number;
-  areaId?: number;
-  colorId?: number;
-  condition?: string;
-  transmission?: string;
-  fuelType?: string;
-  bodyType?: string;
-  paymentType?: string;
-  sellerType?: string;
-  priceMin?: number;
-  priceMax?: number;
-  yearFrom?: number;
-  mileageMax?: number;
   private readonly _customRanges = new Set<FilterRangeKind>();
-  search?: string;
-  sortBy?: string;
 
   constructor(filter: CarFilterEntity) {
     super('AdvancedFilterCubit', new AdvancedFilterInitial());
@@ -44,25 +31,7 @@ export class AdvancedFilterCubit extends Cubit<AdvancedFilterState> {
 
   /** The edited filter; `yearTo` and `hasInspection` are never set from this screen. */
   build(): CarFilterEntity {
-    return new CarFilterEntity({
-      brandId: this.brandId,
-      carModelId: this.carModelId,
-      cityId: this.cityId,
-      areaId: this.areaId,
-      colorId: this.colorId,
-      yearFrom: this.yearFrom,
-      priceMin: this.priceMin,
-      priceMax: this.priceMax,
-      mileageMax: this.mileageMax,
-      condition: this.condition,
-      transmission: this.transmission,
-      fuelType: this.fuelType,
-      bodyType: this.bodyType,
-      paymentType: this.paymentType,
-      sellerType: this.sellerType,
-      search: this.search,
-      sortBy: this.sortBy,
-    });
+    return new CarFilterEntity(CarFilterEntity.editableOf(this));
   }
 
   reset(): void {
@@ -190,23 +159,7 @@ export class AdvancedFilterCubit extends Cubit<AdvancedFilterState> {
   }
 
   private _loadFrom(filter: CarFilterEntity): void {
-    this.brandId = filter.brandId;
-    this.carModelId = filter.carModelId;
-    this.cityId = filter.cityId;
-    this.areaId = filter.areaId;
-    this.colorId = filter.colorId;
-    this.condition = filter.condition;
-    this.transmission = filter.transmission;
-    this.fuelType = filter.fuelType;
-    this.bodyType = filter.bodyType;
-    this.paymentType = filter.paymentType;
-    this.sellerType = filter.sellerType;
-    this.priceMin = filter.priceMin;
-    this.priceMax = filter.priceMax;
-    this.yearFrom = filter.yearFrom;
-    this.mileageMax = filter.mileageMax;
-    this.search = filter.search;
-    this.sortBy = filter.sortBy;
+    Object.assign(this, CarFilterEntity.editableOf(filter));
 
     // A range that matches a preset opens with that preset chosen; any other opens for typing.
     this._customRanges.clear();

@@ -1,49 +1,17 @@
-import { z } from 'zod';
-import { zFlag, zInt, zList, zText } from '@/core/network/models/wire';
+import { dropped, field, wireItem, wireRecord } from '@/core/network/models/wire_record';
 
 /** The back end's user object, as sent; the mapper gives the defaults. */
-export class Account {
-  static readonly schema = z
-    .object({
-      id: zInt,
-      name: zText,
-      email: zText,
-      phone: zText,
-      is_active: zFlag,
-      notification_enabled: zFlag,
-      theme: zText,
-      avatar_url: zText,
-      policy_accepted: zFlag,
-      // read for its kind only: the app has no use for roles
-      roles: zList(z.unknown()),
-      created_at: zText,
-    })
-    .transform(
-      (o) =>
-        new Account(
-          o.id ?? undefined,
-          o.name ?? undefined,
-          o.email ?? undefined,
-          o.phone ?? undefined,
-          o.is_active ?? undefined,
-          o.notification_enabled ?? undefined,
-          o.theme ?? undefined,
-          o.avatar_url ?? undefined,
-          o.policy_accepted ?? undefined,
-          o.created_at ?? undefined,
-        ),
-    );
-
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly email?: string,
-    readonly phone?: string,
-    readonly isActive?: boolean,
-    readonly notificationEnabled?: boolean,
-    readonly theme?: string,
-    readonly avatarUrl?: string,
-    readonly policyAccepted?: boolean,
-    readonly createdAt?: string,
-  ) {}
-}
+export class Account extends wireRecord({
+  id: field.int('id'),
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  isActive: field.flag('is_active'),
+  notificationEnabled: field.flag('notification_enabled'),
+  theme: field.text('theme'),
+  avatarUrl: field.text('avatar_url'),
+  policyAccepted: field.flag('policy_accepted'),
+  // The app has no use for roles.
+  roles: dropped(field.list('roles', wireItem.any)),
+  createdAt: field.text('created_at'),
+}) {}

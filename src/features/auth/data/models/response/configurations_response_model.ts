@@ -1,46 +1,28 @@
-import { z } from 'zod';
-import { parseJsonObject, zFlag, zObj, zText } from '@/core/network/models/wire';
+import { dropped, field, wireRecord } from '@/core/network/models/wire_record';
 
-export class Maintenance {
-  static readonly schema = z
-    .object({ enabled: zFlag, message: zText })
-    .transform((o) => new Maintenance(o.enabled ?? undefined, o.message ?? undefined));
-
-  constructor(
-    readonly enabled?: boolean,
-    readonly message?: string,
-  ) {}
-}
+export class Maintenance extends wireRecord({
+  enabled: field.flag('enabled'),
+  message: field.text('message'),
+}) {}
 
 /** Only "is_outdated" decides; the other keys are checked for their kind and dropped. */
-export class Upgrade {
-  static readonly schema = z
-    .object({ force: zFlag, current_version: zText, min_version: zText, is_outdated: zFlag, message: zText })
-    .transform((o) => new Upgrade(o.is_outdated ?? undefined));
-
-  constructor(readonly isOutdated?: boolean) {}
-}
+export class Upgrade extends wireRecord({
+  force: dropped(field.flag('force')),
+  currentVersion: dropped(field.text('current_version')),
+  minVersion: dropped(field.text('min_version')),
+  isOutdated: field.flag('is_outdated'),
+  message: dropped(field.text('message')),
+}) {}
 
 /** The data of the configuration answer. */
-export class Data {
-  static readonly schema = z
-    .object({ maintenance: zObj(Maintenance.schema), upgrade: zObj(Upgrade.schema) })
-    .transform((o) => new Data(o.maintenance ?? undefined, o.upgrade ?? undefined));
+export class Data extends wireRecord({
+  maintenance: field.object('maintenance', Maintenance),
+  upgrade: field.object('upgrade', Upgrade),
+}) {}
 
-  constructor(
-    readonly maintenance?: Maintenance,
-    readonly upgrade?: Upgrade,
-  ) {}
-}
-
-export class ConfigurationsResponseModel {
-  static readonly schema = z
-    .object({ status: zFlag, message: zText, data: zObj(Data.schema) })
-    .transform((o) => new ConfigurationsResponseModel(o.data ?? undefined));
-
-  constructor(readonly data?: Data) {}
-
-  static fromJson(json: unknown): ConfigurationsResponseModel {
-    return parseJsonObject(ConfigurationsResponseModel.schema, json);
-  }
-}
+/** The one answer with "status" in place of "success". */
+export class ConfigurationsResponseModel extends wireRecord({
+  status: dropped(field.flag('status')),
+  message: dropped(field.text('message')),
+  data: field.object('data', Data),
+}) {}

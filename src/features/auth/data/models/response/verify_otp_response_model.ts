@@ -1,21 +1,11 @@
-import { z } from 'zod';
-import { parseJsonObject, zFlag, zObj, zText } from '@/core/network/models/wire';
+import { answerEnvelope, field, wireRecord } from '@/core/network/models/wire_record';
 
 /** The data of a verify answer: the token that allows setting a new password. */
-export class Data {
-  static readonly schema = z.object({ reset_token: zText }).transform((o) => new Data(o.reset_token ?? undefined));
+export class Data extends wireRecord({
+  resetToken: field.text('reset_token'),
+}) {}
 
-  constructor(readonly resetToken?: string) {}
-}
-
-export class VerifyOtpResponseModel {
-  static readonly schema = z
-    .object({ success: zFlag, message: zText, data: zObj(Data.schema) })
-    .transform((o) => new VerifyOtpResponseModel(o.data ?? undefined));
-
-  constructor(readonly data?: Data) {}
-
-  static fromJson(json: unknown): VerifyOtpResponseModel {
-    return parseJsonObject(VerifyOtpResponseModel.schema, json);
-  }
-}
+export class VerifyOtpResponseModel extends wireRecord({
+  ...answerEnvelope,
+  data: field.object('data', Data),
+}) {}

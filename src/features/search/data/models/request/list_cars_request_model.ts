@@ -8,35 +8,10 @@ export class ListCarsRequestModel {
     readonly perPage: number = 15,
   ) {}
 
-  /** The query in the back end's key order; absent values are left out. */
+  /** The query: the page, then the filter's set restrictions under their keys, in the filter's order. */
   toJson(): Record<string, string | number> {
-    const f = this.filter;
-    const entries: [string, string | number | undefined][] = [
-      ['page', this.page],
-      ['per_page', this.perPage],
-      ['brand_id', f.brandId],
-      ['car_model_id', f.carModelId],
-      ['city_id', f.cityId],
-      ['area_id', f.areaId],
-      ['color_id', f.colorId],
-      ['year_from', f.yearFrom],
-      ['year_to', f.yearTo],
-      ['price_min', f.priceMin],
-      ['price_max', f.priceMax],
-      ['mileage_max', f.mileageMax],
-      ['condition', f.condition],
-      ['transmission', f.transmission],
-      ['fuel_type', f.fuelType],
-      ['body_type', f.bodyType],
-      ['payment_type', f.paymentType],
-      // The filter's inspection flag is never sent.
-      ['has_inspection', undefined],
-      ['seller_type', f.sellerType],
-      ['search', f.search],
-      ['sort_by', f.sortBy],
-    ];
-    const query: Record<string, string | number> = {};
-    for (const [key, value] of entries) if (value !== undefined) query[key] = value;
-    return query;
+    // The filter's inspection flag is never sent.
+    const { has_inspection: _, ...filter } = this.filter.toJson() as Record<string, string | number>;
+    return { page: this.page, per_page: this.perPage, ...filter };
   }
 }

@@ -1,72 +1,31 @@
-import { z } from 'zod';
-import { parseJsonObject, zFlag, zInt, zList, zText } from '@/core/network/models/wire';
+import { answerEnvelope, dropped, field, wireRecord } from '@/core/network/models/wire_record';
 import { BrandData } from '@/features/home/data/models/response/home_response_model';
 
 /** A nested id-and-name record: cities, colours, a city's areas, and other features' references. */
-export class LookupItemData {
-  static readonly schema = z.object({ id: zInt, name: zText }).transform((o) => new LookupItemData(o.id, o.name));
-
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
-
-  static fromJson(json: unknown): LookupItemData {
-    return parseJsonObject(LookupItemData.schema, json);
-  }
-}
+export class LookupItemData extends wireRecord({
+  id: field.int('id'),
+  name: field.text('name'),
+}) {}
 
 /** One model of a brand; its "brand_id" is checked and not kept. */
-export class CarModelData {
-  static readonly schema = z
-    .object({ id: zInt, name: zText, brand_id: zInt })
-    .transform((o) => new CarModelData(o.id, o.name));
+export class CarModelData extends wireRecord({
+  id: field.int('id'),
+  name: field.text('name'),
+  brandId: dropped(field.int('brand_id')),
+}) {}
 
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
+/** Each list absent when the answer has no "data". */
+export class LookupItemsResponseModel extends wireRecord({
+  ...answerEnvelope,
+  items: field.list('data', LookupItemData),
+}) {}
 
-  static fromJson(json: unknown): CarModelData {
-    return parseJsonObject(CarModelData.schema, json);
-  }
-}
+export class BrandsLookupResponseModel extends wireRecord({
+  ...answerEnvelope,
+  items: field.list('data', BrandData),
+}) {}
 
-const envelope = { success: zFlag, message: zText };
-
-export class LookupItemsResponseModel {
-  static readonly schema = z
-    .object({ ...envelope, data: zList(LookupItemData.schema) })
-    .transform((o) => new LookupItemsResponseModel(o.data));
-
-  /** Absent when the answer has no "data". */
-  constructor(readonly items?: LookupItemData[]) {}
-
-  static fromJson(json: unknown): LookupItemsResponseModel {
-    return parseJsonObject(LookupItemsResponseModel.schema, json);
-  }
-}
-
-export class BrandsLookupResponseModel {
-  static readonly schema = z
-    .object({ ...envelope, data: zList(BrandData.schema) })
-    .transform((o) => new BrandsLookupResponseModel(o.data));
-
-  constructor(readonly items?: BrandData[]) {}
-
-  static fromJson(json: unknown): BrandsLookupResponseModel {
-    return parseJsonObject(BrandsLookupResponseModel.schema, json);
-  }
-}
-
-export class CarModelsLookupResponseModel {
-  static readonly schema = z
-    .object({ ...envelope, data: zList(CarModelData.schema) })
-    .transform((o) => new CarModelsLookupResponseModel(o.data));
-
-  constructor(readonly items?: CarModelData[]) {}
-
-  static fromJson(json: unknown): CarModelsLookupResponseModel {
-    return parseJsonObject(CarModelsLookupResponseModel.schema, json);
-  }
-}
+export class CarModelsLookupResponseModel extends wireRecord({
+  ...answerEnvelope,
+  items: field.list('data', CarModelData),
+}) {}
