@@ -49,6 +49,8 @@ export const carsSchema: readonly string[] = [
       has_tinted_windows INTEGER CHECK (has_tinted_windows IN (0, 1)),
       extra_favorites INTEGER NOT NULL DEFAULT 0,
       views_count INTEGER NOT NULL DEFAULT 0,
+      -- A sold car whose seller asked that nobody be told about it again refuses new watches.
+      accepts_watches INTEGER NOT NULL DEFAULT 1 CHECK (accepts_watches IN (0, 1)),
       listed_at TEXT NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS cars_by_status_listed ON cars (status, listed_at)',

@@ -101,6 +101,7 @@ export interface SeedCar {
   hasTintedWindows: boolean | null;
   extraFavorites: number;
   viewsCount: number;
+  acceptsWatches: boolean;
   listedAt: string;
   planIds: readonly number[];
   ratings: { userName: string; rating: number; comment: string | null; createdAt: string }[];
@@ -209,6 +210,7 @@ function buildCar(i: number, nowMs: number, areas: number[][]): SeedCar {
     hasTintedWindows: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
     extraFavorites: (i * 37) % 60,
     viewsCount: 40 + ((i * 131) % 2000),
+    acceptsWatches: true,
     listedAt: i >= GENERATED_PUBLIC_COUNT ? new Date(nowMs - 10 * 60_000).toISOString() : listedAt,
     planIds: paymentType === 'cash' ? [] : planSets[i % planSets.length],
     ratings: Array.from({ length: ratingCount }, (_, k) => ({
@@ -268,7 +270,7 @@ export const carsSeed: AreaSeed = (db, { nowIso }) => {
          engine_number, agency_transfers_count, traffic_violations_amount, traffic_inspection_date,
          is_maintained_at_agency, is_sale_restricted, is_unlicensed, sale_restriction_years,
          sale_restriction_monthly_installment, external_link, import_source, license_years, has_tinted_windows,
-         extra_favorites, views_count, listed_at)
+         extra_favorites, views_count, accepts_watches, listed_at)
        VALUES (@id, @titleAr, @titleEn, @brandId, @carModelId, @trimId, @motorId, @cityId, @areaId, @colorId,
          @showroomId, @sellerName, @sellerPhone, @price, @year, @mileage, @transmission, @fuelType, @bodyType,
          @condition, @paymentType, @status, @isFeatured, @hasThumb, @gallerySize, @hasInspectionReport, @inspectionReportUrl,
@@ -276,7 +278,7 @@ export const carsSeed: AreaSeed = (db, { nowIso }) => {
          @engineNumber, @agencyTransfersCount, @trafficViolationsAmount, @trafficInspectionDate,
          @isMaintainedAtAgency, @isSaleRestricted, @isUnlicensed, @saleRestrictionYears,
          @saleRestrictionMonthlyInstallment, @externalLink, @importSource, @licenseYears, @hasTintedWindows,
-         @extraFavorites, @viewsCount, @listedAt)`,
+         @extraFavorites, @viewsCount, @acceptsWatches, @listedAt)`,
   );
   const carPlan = db.prepare('INSERT INTO car_installment_plans (car_id, plan_id) VALUES (?, ?)');
   const rating = db.prepare(
@@ -294,6 +296,7 @@ export const carsSeed: AreaSeed = (db, { nowIso }) => {
       hasInspectionReport: flag(c.hasInspectionReport),
       inspectionReportUrl: c.hasInspectionReport ? reportPath(c.id) : null,
       hasTintedWindows: flag(c.hasTintedWindows),
+      acceptsWatches: flag(c.acceptsWatches),
       licenseNumber: p?.licenseNumber ?? null,
       licenseExpiryDate: p?.licenseExpiryDate ?? null,
       chassisNumber: p?.chassisNumber ?? null,

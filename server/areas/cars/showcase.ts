@@ -20,6 +20,8 @@ export const SHOWCASE = {
   noSellerPhone: 180,
   /** A report of about 2 MB and 20 pages. */
   largeReport: 181,
+  /** Sold, and its seller takes no more watches: watching it is refused. */
+  soldWatchClosed: 182,
 } as const;
 
 export const SHOWCASE_CAR_COUNT = Object.keys(SHOWCASE).length;
@@ -28,7 +30,10 @@ const DAY_MS = 24 * 3_600_000;
 // Showrooms 1 and 3 keep their seeded car counts; these cars go to showroom 2 or to private sellers.
 const SHOWROOM_ID = 2;
 
-type Showcase = Omit<SeedCar, 'titleAr' | 'titleEn' | 'year' | 'listedAt'> & { age: number };
+type Showcase = Omit<SeedCar, 'titleAr' | 'titleEn' | 'year' | 'listedAt' | 'acceptsWatches'> & {
+  age: number;
+  acceptsWatches?: false;
+};
 
 const basePapers: SeedPapers = {
   licenseNumber: null,
@@ -421,11 +426,50 @@ export function buildShowcaseCars(nowMs: number): SeedCar[] {
       planIds: [3, 4],
       ratings: reviewsAt(nowMs, [['سلمى حسين', 5, 'التقرير مفصل جدا وطمني', 12]]),
     },
+    {
+      id: SHOWCASE.soldWatchClosed,
+      age: 6,
+      brandId: 1,
+      carModelId: 1,
+      trimId: 2,
+      motorId: 2,
+      cityId: 1,
+      areaId: 2,
+      colorId: 1,
+      showroomId: null,
+      sellerName: 'شريف مراد',
+      sellerPhone: '01512345678',
+      price: 610_000,
+      mileage: 87_000,
+      transmission: 'automatic',
+      fuelType: 'petrol',
+      bodyType: 'sedan',
+      condition: 'used',
+      paymentType: 'cash',
+      status: 'sold',
+      isFeatured: false,
+      hasThumb: true,
+      gallerySize: 3,
+      hasInspectionReport: false,
+      inspectionDate: null,
+      descriptionAr: 'تويوتا كورولا اتباعت، والبائع مش عايز حد يتواصل معاه بخصوصها تاني.',
+      descriptionEn: 'Sold Toyota Corolla; the seller asked not to be contacted about it again.',
+      papers: null,
+      externalLink: null,
+      importSource: 'agency_egypt',
+      hasTintedWindows: null,
+      extraFavorites: 3,
+      viewsCount: 640,
+      planIds: [],
+      ratings: [],
+      acceptsWatches: false,
+    },
   ];
-  return cars.map(({ age, ...car }, index) => {
+  return cars.map(({ age, acceptsWatches = true, ...car }, index) => {
     const [nameAr, nameEn] = names[car.carModelId];
     return {
       ...car,
+      acceptsWatches,
       titleAr: `${nameAr} ${year - age}`,
       titleEn: `${nameEn} ${year - age}`,
       year: year - age,
