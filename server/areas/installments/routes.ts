@@ -11,8 +11,8 @@ export const MAX_NOTES_LENGTH = 500;
 /** The app sends the percentage rounded to two decimals, so it may fall this far below the plan's own. */
 export const PERCENTAGE_TOLERANCE = 0.005;
 
-const idField = (error: MessageKey) =>
-  z.number({ error }).int(error).positive(error).max(Number.MAX_SAFE_INTEGER, error);
+// zod's integers are safe integers.
+const idField = (error: MessageKey) => z.number({ error }).int(error).positive(error);
 
 // Unknown keys (a "user_id" among them) are dropped: the request is the token's user's.
 const requestBody = z.object({
