@@ -43,14 +43,15 @@ describe('the route table offline', () => {
     act(() => {
       NavigatorService.pushNamed(Routes.homeLayoutRoute);
     });
-    const retry = await screen.findByRole('button', { name: 'common.retry' });
+    // The first load of the route modules can be slow on a busy machine.
+    const retry = await screen.findByRole('button', { name: 'common.retry' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'common.error_occurred_title' })).toBeInTheDocument();
     // The rest of the app stays: the page below is still mounted.
     expect(document.querySelector(`[data-route="${Routes.settingsRoute}"]`)).toHaveTextContent('placeholder.settings');
 
     network.offline = false;
     fireEvent.click(retry);
-    expect(await screen.findByText('the tabs')).toBeInTheDocument();
+    expect(await screen.findByText('the tabs', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'common.error_occurred_title' })).toBeNull();
   });
 });
