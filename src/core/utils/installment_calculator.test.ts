@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateInstallment } from './installment_calculator';
+import { calculateInstallment, ceilWhole } from './installment_calculator';
 
 describe('calculateInstallment', () => {
   it.each([
@@ -20,5 +20,24 @@ describe('calculateInstallment', () => {
   it('rounds a rate with many decimals up only beyond floating-point noise', () => {
     expect(calculateInstallment(0, 12, 1200, 100 / 3).monthly).toBe(134);
     expect(calculateInstallment(0, 72, 279_000, 14.000000000000002).monthly).toBe(7_130);
+  });
+});
+
+describe('ceilWhole', () => {
+  it.each([
+    ['a percentage that doubles put a hair above a whole unit', 85_000 * 12.3 * 0.01, 10_455],
+    ['the same written as a division', (85_000 * 12.3) / 100, 10_455],
+    ['a sum that doubles put above a tenth', (0.1 + 0.2) * 10, 3],
+    ['a real fraction', 10_455.3, 10_456],
+    ['a small real fraction', 10_455.001, 10_456],
+    ['a whole number', 7_130, 7_130],
+    ['a very large amount with a real fraction', 500_000_000_000.4, 500_000_000_001],
+    ['a negative amount a hair above a whole unit', -2.0000000000000004, -2],
+    ['a small negative fraction', -0.5, 0],
+    ['zero', 0, 0],
+    ['not a number', Number.NaN, 0],
+    ['infinity', Number.POSITIVE_INFINITY, 0],
+  ])('%s', (_name, value, expected) => {
+    expect(ceilWhole(value)).toBe(expected);
   });
 });

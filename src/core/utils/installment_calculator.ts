@@ -10,6 +10,18 @@ export interface InstallmentBreakdown {
 const whole = (n: number) => (Number.isFinite(n) ? Math.trunc(n) : 0);
 
 /**
+ * Rounds up to a whole unit, but never for floating-point noise: 85,000 × 12.3 ÷ 100 is
+ * 10,455.000000000002 in doubles and stays 10,455. Noise is an error of about a trillionth of the
+ * value; anything larger is a real fraction and rounds up. A non-finite value gives 0.
+ */
+export function ceilWhole(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const noise = Math.min(Math.abs(value) * 1e-12, 0.25);
+  // + 0 turns the -0 of a small negative fraction into 0.
+  return Math.ceil(value - noise) + 0;
+}
+
+/**
  * A flat yearly rate charged on the whole financed amount for the whole duration; the monthly
  * amount is rounded up to a whole unit, and that rounding lands in the interest.
  */
@@ -41,7 +53,7 @@ export function calculateInstallment(
  * ceil(financed × (1200 + rate × months) ÷ (1200 × months)).
  * Worked in exact integers: in doubles, 279,000 at 14 % over 72 months comes out a hair above
  * 7,130 and would round up to 7,131. A rate with too many decimals for that (a computed one)
- * falls back to doubles, rounding up only what lies clearly above a whole unit.
+ * falls back to doubles and `ceilWhole`.
  */
 function monthlyAmount(financed: number, months: number, ratePercent: number): number {
   const rate = exactDecimal(ratePercent);
@@ -51,7 +63,7 @@ function monthlyAmount(financed: number, months: number, ratePercent: number): n
     return Number(ceilDiv(numerator, denominator));
   }
   const value = (financed + financed * (ratePercent / 100) * (months / 12)) / months;
-  return Math.ceil(value - Math.abs(value) * 1e-12);
+  return ceilWhole(value);
 }
 
 /** A rate written with at most nine decimals as units ÷ scale, exactly; nothing otherwise. */
