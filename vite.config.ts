@@ -1,10 +1,27 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import type { ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const backEnd = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080';
+
+// The stand-in's development routes refuse pages of other origins. A page of this dev server is the
+// back end's own page seen through the proxy, so its Origin is handed on as the back end's; any
+// other Origin passes unchanged and is refused there.
+const toBackEnd: ProxyOptions = {
+  target: backEnd,
+  changeOrigin: true,
+  configure: (proxy) => {
+    proxy.on('proxyReq', (proxyRequest, request) => {
+      const origin = request.headers.origin;
+      if (origin && URL.canParse(origin) && new URL(origin).host === request.headers.host) {
+        proxyRequest.setHeader('origin', new URL(backEnd).origin);
+      }
+    });
+  },
+};
 
 export default defineConfig({
   define: {
@@ -43,7 +60,7 @@ export default defineConfig({
     }),
   ],
   server: {
-    proxy: { '/api': backEnd, '/media': backEnd },
+    proxy: { '/api': toBackEnd, '/media': toBackEnd },
   },
   build: {
     target: 'es2022',

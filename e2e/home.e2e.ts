@@ -16,7 +16,7 @@ import {
 
 /** The home sections in the order they stand; the banner strip has no title of its own. */
 async function homeSections(page: Page): Promise<string[]> {
-  const feed = shellTab(page, 0).locator('.home-pullable__content');
+  const feed = shellTab(page, 0).locator('.pull-to-refresh__content');
   await expect(feed.getByRole('heading', { name: 'خدماتنا' })).toBeVisible();
   const marks = await feed
     .locator('[data-testid="home-banner"], h2')

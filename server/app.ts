@@ -1,36 +1,21 @@
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { areas, createStores } from './areas/areas';
 import { type AppConfig, isLoopbackHost } from './config';
-import { AccountsStore } from './db/accounts/store';
-import { BannersStore } from './db/banners/store';
-import { CarsStore } from './db/cars/store';
-import { CoreStore } from './db/core/store';
 import type { Db } from './db/database';
-import { FavoritesStore } from './db/favorites/store';
-import { LookupsStore } from './db/lookups/store';
-import { NotificationsStore } from './db/notifications/store';
-import { ShowroomsStore } from './db/showrooms/store';
+import { registerDevRoutes } from './dev/dev_routes';
+import { localOnly } from './dev/local_only';
+import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './dev/test_controls';
 import type { AppContext } from './lib/app_context';
 import { type Clock, isoAt, systemClock } from './lib/clock';
 import { ApiError, errorBody } from './lib/envelope';
 import { HomeFeedOverride } from './lib/home_feed_override';
 import { type MessageKey, pickLanguage } from './lib/i18n';
+import { RequestLimits } from './lib/request_limits';
 import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
 import { ResetCodeOutbox } from './lib/reset_code_outbox';
 import { ResponseDelay } from './lib/response_delay';
-import { registerAuthRoutes } from './routes/auth';
-import { registerCarRoutes } from './routes/cars';
-import { registerCoreRoutes } from './routes/core';
-import { registerDevRoutes } from './routes/dev';
-import { registerFavoriteRoutes } from './routes/favorites';
-import { registerHomeRoutes } from './routes/home';
-import { registerLookupRoutes } from './routes/lookups';
-import { registerMediaRoutes } from './routes/media';
-import { registerNotificationRoutes } from './routes/notifications';
-import { registerPageRoutes } from './routes/pages';
-import { registerProfileRoutes } from './routes/profile';
-import { registerShowroomRoutes } from './routes/showrooms';
-import { registerStaticRoutes } from './routes/static';
-import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './routes/test_controls';
+import { registerStaticRoutes } from './static_routes';
 
 export interface BuildOptions {
   clock?: Clock;
@@ -46,33 +31,34 @@ const statusMessages: Record<number, MessageKey> = {
   415: 'unsupported_media',
 };
 
-export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}): FastifyInstance {
+/** No body the app sends comes near this; deeper ones are refused before anything walks them. */
+export const MAX_BODY_DEPTH = 32;
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+export async function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
   const log = options.log ?? (() => {});
   const loopback = isLoopbackHost(config.host);
   const testControls = config.testControls && loopback;
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
+  // Limits are taken by the routes that need them (see RequestLimits), none applies to every route.
+  await app.register(rateLimit, { global: false });
+  app.decorateRequest('lang', 'ar');
+  app.decorateRequest('auth', null);
+
   const context: AppContext = {
     config,
     db,
     clock,
     log,
-    accounts: new AccountsStore(db, clock),
-    core: new CoreStore(db, clock),
-    lookups: new LookupsStore(db),
-    showrooms: new ShowroomsStore(db),
-    cars: new CarsStore(db, clock),
-    banners: new BannersStore(db),
-    favorites: new FavoritesStore(db, clock),
-    notifications: new NotificationsStore(db, clock),
+    ...createStores({ config, db, clock }),
     outbox: new ResetCodeOutbox(log, testControls),
     requestLog: new RequestLog(),
     responseDelay: new ResponseDelay(),
     homeFeed: new HomeFeedOverride(),
+    limits: new RequestLimits(app),
   };
-
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  app.decorateRequest('lang', 'ar');
-  app.decorateRequest('auth', null);
 
   // The app sends "Content-Type: application/json" on body-less POSTs too; an empty body is no body.
   const strictJson = app.getDefaultJsonParser('error', 'error');
@@ -80,6 +66,7 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body.toString();
     if (text.trim() === '') return done(null, undefined);
+    if (nestingDepth(text) > MAX_BODY_DEPTH) return done(new ApiError(400, 'body_too_deep'), undefined);
     strictJson(request, text, done);
   });
 
@@ -113,21 +100,38 @@ export function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}):
     return reply.code(status).send(errorBody(request.lang, status, key));
   });
 
-  registerAuthRoutes(app, context);
-  registerProfileRoutes(app, context);
-  registerCoreRoutes(app, context);
-  registerPageRoutes(app, context);
-  registerHomeRoutes(app, context);
-  registerCarRoutes(app, context);
-  registerLookupRoutes(app, context);
-  registerFavoriteRoutes(app, context);
-  registerShowroomRoutes(app, context);
-  registerNotificationRoutes(app, context);
-  registerMediaRoutes(app, context);
-  if (loopback) registerDevRoutes(app, context);
-  if (testControls) registerTestControlRoutes(app, context);
+  for (const area of areas) area.routes?.(app, context);
+  if (loopback) {
+    await app.register(async (local) => {
+      local.addHook('onRequest', localOnly(config.port));
+      registerDevRoutes(local, context);
+      if (testControls) registerTestControlRoutes(local, context);
+    });
+  }
   registerStaticRoutes(app, config.distDir);
   return app;
+}
+
+/** The deepest nesting of arrays and objects in a JSON text, counted without parsing it. */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i++;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') {
+      inString = true;
+    } else if (ch === '[' || ch === '{') {
+      depth++;
+      if (depth > deepest) deepest = depth;
+    } else if (ch === ']' || ch === '}') {
+      depth--;
+    }
+  }
+  return deepest;
 }
 
 /** Records the app's /api requests (not the test controls' own) for end-to-end tests to inspect. */

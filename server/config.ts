@@ -15,9 +15,11 @@ import { parseVersion } from './lib/version';
  *   TEST_CONTROLS        "1" registers /api/test/* (loopback HOST only)      off
  *   RESET_DATA           "1" (or the --reset argument) deletes the data      off
  *                        and seeds it again at start
+ *   MEDIA_BASE_URL       what picture links start with (scheme, host, port)  http://HOST:PORT
+ *   SESSION_LIFETIME_DAYS  days a sign-in stays valid                        30
  *
- * The development token endpoint /api/dev/* exists only on a loopback HOST: it signs Google
- * identities for any e-mail, which must never be reachable from the network.
+ * The development token endpoint /api/dev/* exists only on a loopback HOST, and it and the test
+ * controls answer only requests addressed to that loopback name and port (see dev/local_only.ts).
  */
 
 export interface Config {
@@ -30,6 +32,9 @@ export interface Config {
   minAppVersion: string;
   testControls: boolean;
   resetData: boolean;
+  /** The origin of every picture link; never taken from a request's Host header. */
+  mediaBaseUrl: string;
+  sessionLifetimeMs: number;
   /** The built app; not a setting, it always sits beside the server folder. */
   distDir: string;
 }
@@ -58,6 +63,14 @@ export function loadConfig(
   if (testControls && !isLoopbackHost(host)) {
     throw new ConfigError(`TEST_CONTROLS=1 is allowed only with a loopback HOST, not "${host}"`);
   }
+  const mediaBaseUrl = originOf(nonEmpty(env.MEDIA_BASE_URL) ?? `http://${hostInUrl(host)}:${port}`);
+  if (mediaBaseUrl === null) {
+    throw new ConfigError(`MEDIA_BASE_URL must be http(s)://host[:port] without a path, not "${env.MEDIA_BASE_URL}"`);
+  }
+  const lifetimeDays = nonEmpty(env.SESSION_LIFETIME_DAYS) ?? '30';
+  if (!/^\d{1,5}$/.test(lifetimeDays) || Number(lifetimeDays) < 1) {
+    throw new ConfigError(`SESSION_LIFETIME_DAYS must be a whole number of days from 1, not "${lifetimeDays}"`);
+  }
   return {
     port,
     host,
@@ -68,7 +81,24 @@ export function loadConfig(
     testControls,
     resetData: env.RESET_DATA === '1' || argv.includes('--reset'),
     distDir: defaultDistDir,
+    mediaBaseUrl,
+    sessionLifetimeMs: Number(lifetimeDays) * DAY_MS,
   };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** An IPv6 address needs brackets inside a URL. */
+export function hostInUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** "scheme://host[:port]" of an address that is nothing more; null for anything else. */
+function originOf(text: string): string | null {
+  if (!URL.canParse(text)) return null;
+  const url = new URL(text);
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  return bare && (url.protocol === 'http:' || url.protocol === 'https:') ? url.origin : null;
 }
 
 export function isLoopbackHost(host: string): boolean {

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from './app';
-import { ConfigError, loadConfig } from './config';
-import { DEMO_EMAIL, GOOGLE_DEMO_EMAIL, NEWCOMER_EMAIL } from './db/accounts/seed';
+import { DEMO_EMAIL, GOOGLE_DEMO_EMAILS, NEWCOMER_EMAIL } from './areas/accounts/seed';
+import { ConfigError, hostInUrl, loadConfig } from './config';
 import { DATABASE_FILE_NAME, deleteDatabaseFiles, openDatabase, prepareDatabase } from './db/database';
 import { systemClock } from './lib/clock';
 import { loadOrCreateGoogleTokenSecret } from './lib/google_id_token';
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   await prepareDatabase(db, { clock: systemClock, demoPassword: config.demoPassword, log });
   const googleTokenSecret = config.googleTokenSecret ?? loadOrCreateGoogleTokenSecret(config.dataDir);
 
-  const app = buildApp({ ...config, googleTokenSecret }, db, { log, logRequests: true });
+  const app = await buildApp({ ...config, googleTokenSecret }, db, { log, logRequests: true });
   await app.listen({ port: config.port, host: config.host });
 
   // A terminal's Ctrl+C reaches this process twice when it runs under scripts/start.mjs.
@@ -37,10 +37,11 @@ async function main(): Promise<void> {
   process.on('SIGTERM', shutdown);
 
   const password = process.env.DEMO_PASSWORD ? 'the DEMO_PASSWORD setting' : config.demoPassword;
-  log(`Demo accounts: ${DEMO_EMAIL}, ${NEWCOMER_EMAIL} (password: ${password}); Google: ${GOOGLE_DEMO_EMAIL}`);
+  log(
+    `Demo accounts: ${DEMO_EMAIL}, ${NEWCOMER_EMAIL} (password: ${password}); Google: ${GOOGLE_DEMO_EMAILS.join(', ')}`,
+  );
   if (config.testControls) log('Test controls are on under /api/test/');
-  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
-  log(`Open http://${host}:${config.port}`);
+  log(`Open http://${hostInUrl(config.host)}:${config.port}`);
 }
 
 main().catch((error: unknown) => {

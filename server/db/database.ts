@@ -1,10 +1,11 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
+import type { SeedContext } from '../areas/area';
+import { areas } from '../areas/areas';
 import { type Clock, isoAt } from '../lib/clock';
 import { hashPassword } from '../lib/password_hash';
-import { applySchema, schemaFingerprint } from './schema';
-import { seedDatabase } from './seed';
+import { sha256Hex } from '../lib/tokens';
 
 export type Db = Database;
 
@@ -59,6 +60,23 @@ export async function resetToSeed(db: Db, options: SeedOptions): Promise<void> {
     })();
   });
   seedDatabase(db, { nowIso: isoAt(options.clock), demoPasswordHash });
+}
+
+/** Changes whenever any statement changes, which makes a stored database be rebuilt. */
+function schemaFingerprint(): string {
+  return sha256Hex(JSON.stringify(areas.filter((area) => area.schema).map((area) => [area.name, area.schema])));
+}
+
+function applySchema(db: Db): void {
+  for (const area of areas) {
+    for (const statement of area.schema ?? []) db.exec(statement);
+  }
+}
+
+function seedDatabase(db: Db, context: SeedContext): void {
+  db.transaction(() => {
+    for (const area of areas) area.seed?.(db, context);
+  })();
 }
 
 // Table names come from the database's own catalogue, never from a request.

@@ -19,19 +19,21 @@ const SECRET_KEYS = new Set([
 ]);
 const MASK = '***';
 const MAX_ENTRIES = 1000;
+/** Parts nested deeper are logged as CUT: no test reads them, and walking them could overflow the stack. */
+export const MAX_LOGGED_DEPTH = 16;
+export const CUT = '[…]';
 
 /** Replaces secret values at any depth; keys stay, so tests can still see what was sent. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        SECRET_KEYS.has(key.toLowerCase()) && inner != null ? MASK : maskSecrets(inner),
-      ]),
-    );
-  }
-  return value;
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return CUT;
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_KEYS.has(key.toLowerCase()) && inner != null ? MASK : maskSecrets(inner, depth + 1),
+    ]),
+  );
 }
 
 /** Keeps whether a bearer token was sent (and whether it was empty), never the token itself. */

@@ -6,6 +6,9 @@ import type { Clock } from '../lib/clock';
 
 export const TEST_GOOGLE_SECRET = 'test-google-secret-for-the-stand-in';
 export const DEMO_PASSWORD = 'Demo@12345';
+/** The port the test app believes it listens on; requests are injected, nothing binds it. */
+export const TEST_PORT = 8080;
+export const TEST_MEDIA_BASE_URL = 'http://127.0.0.1:8080';
 
 export class ManualClock implements Clock {
   constructor(private ms = Date.parse('2025-03-01T10:00:00Z')) {}
@@ -29,12 +32,14 @@ export interface CallOptions {
   token?: string;
   lang?: string;
   headers?: Record<string, string>;
+  /** The client address the request comes from; 127.0.0.1 when absent. */
+  remoteAddress?: string;
 }
 
 /** A stand-in on an in-memory database with a clock the test moves. */
 export async function startTestApp(overrides: Partial<AppConfig> = {}) {
   const config: AppConfig = {
-    port: 0,
+    port: TEST_PORT,
     host: '127.0.0.1',
     dataDir: ':memory:',
     demoPassword: DEMO_PASSWORD,
@@ -43,23 +48,27 @@ export async function startTestApp(overrides: Partial<AppConfig> = {}) {
     testControls: false,
     resetData: false,
     distDir: '/nonexistent-dist',
+    mediaBaseUrl: TEST_MEDIA_BASE_URL,
+    sessionLifetimeMs: 30 * 24 * 60 * 60 * 1000,
     ...overrides,
   };
   const clock = new ManualClock();
   const logLines: string[] = [];
   const db = openDatabase(':memory:');
   await prepareDatabase(db, { clock, demoPassword: config.demoPassword });
-  const app: FastifyInstance = buildApp(config, db, { clock, log: (line) => logLines.push(line) });
+  const app: FastifyInstance = await buildApp(config, db, { clock, log: (line) => logLines.push(line) });
   await app.ready();
 
   async function call(method: string, url: string, options: CallOptions = {}): Promise<Answer> {
-    const headers: Record<string, string> = { ...options.headers };
+    // Addressed to the server's own loopback name and port, as the app and the journeys do.
+    const headers: Record<string, string> = { host: `127.0.0.1:${config.port}`, ...options.headers };
     if (options.lang) headers['accept-language'] = options.lang;
     if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
     const response = await app.inject({
       method: method as 'GET',
       url,
       headers,
+      ...(options.remoteAddress ? { remoteAddress: options.remoteAddress } : {}),
       ...(options.body !== undefined ? { payload: options.body as object } : {}),
     });
     const isJson = String(response.headers['content-type'] ?? '').includes('json');

@@ -9,6 +9,7 @@ export function attachBrowserHistory(win: Window = window): () => void {
   const history = win.history;
   let depth = 0;
   let pendingGo = false;
+  let popping = false;
   history.replaceState({ appDepth: 0 }, '');
 
   const target = () => {
@@ -19,7 +20,7 @@ export function attachBrowserHistory(win: Window = window): () => void {
   };
 
   const sync = () => {
-    if (pendingGo) return;
+    if (pendingGo || popping) return;
     const want = target();
     while (depth < want) {
       depth += 1;
@@ -41,7 +42,13 @@ export function attachBrowserHistory(win: Window = window): () => void {
     }
     const steps = Math.max(0, depth - reached);
     depth = reached;
-    for (let i = 0; i < steps; i++) NavigatorService.handleSystemBack();
+    // Several steps back at once pop several entries; history follows once, at the end.
+    popping = true;
+    try {
+      for (let i = 0; i < steps; i++) NavigatorService.handleSystemBack();
+    } finally {
+      popping = false;
+    }
     sync();
   };
 

@@ -26,9 +26,12 @@ function SubmitPage() {
   const cubit = useCubit(SubmitCubit);
   const state = useBlocState(cubit);
   useBlocListener(cubit, (s) => {
-    if (s.name === 'SubmitLoadingState')
+    if (s.name === 'SubmitLoadingState') {
       void NavigatorService.showOverlay('loader', () => null, { dismissible: false });
-    else NavigatorService.pop();
+      return;
+    }
+    NavigatorService.pop();
+    if (s.name === 'SubmitDoneState') NavigatorService.pushReplacementNamed('/homeLayoutRoute');
   });
   return <p>{state.name}</p>;
 }
@@ -74,9 +77,10 @@ describe('bloc bindings', () => {
     const old = SubmitCubit.last!;
     act(() => old.to('SubmitLoadingState'));
     expect(NavigatorService.stack.entries.map((e) => e.kind)).toEqual(['page', 'loader']);
-    // An unauthorised answer replaces the stack, and only then does the failed call come back.
+    // An unauthorised answer replaces the stack, and in the same tick, before React has taken the
+    // old page away, its call comes back: without the guard it would close the loader and go home.
     NavigatorService.pushNamedAndRemoveUntil('/loginRoute');
-    old.to('SubmitErrorState');
+    old.to('SubmitDoneState');
     act(() => {});
     expect(NavigatorService.stack.entries.map((e) => e.name)).toEqual(['/loginRoute']);
   });

@@ -18,6 +18,8 @@ export const supportedLocales: readonly AppLocale[] = [arabicEgypt, englishUnite
 /**
  * Keys are flat and never looked up in another language, so a server text with "." or ":"
  * passes through whole. React escapes what it draws; i18next must not escape it again.
+ * A text asked for without arguments is shown as written: "{{...}}" or "$t(...)" inside a
+ * server message (or any text) is neither filled in nor expanded.
  */
 export const translationOptions = {
   resources: {},
@@ -26,6 +28,10 @@ export const translationOptions = {
   nsSeparator: false,
   returnNull: false,
   interpolation: { escapeValue: false },
+  overloadTranslationOptionHandler: (args: unknown[]) => ({
+    skipInterpolation: true,
+    ...(typeof args[1] === 'string' ? { defaultValue: args[1] } : {}),
+  }),
   react: { useSuspense: false },
 } as const;
 

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLauncher } from '../platform/launcher_fake';
 import { platform } from '../platform/platform_services';
-import { launchPhone, launchURL, launchWhatsApp, toDialableNumber, toSafeExternalUrl } from './launchers';
+import {
+  launchPhone,
+  launchURL,
+  launchWhatsApp,
+  toDialableNumber,
+  toSafeExternalUrl,
+  toWhatsAppNumber,
+} from './launchers';
 
 describe('toSafeExternalUrl', () => {
   it.each([
@@ -54,16 +61,70 @@ describe('toDialableNumber', () => {
     ['+20 101 234 5678', '+201012345678'],
     [' +20-101-234-5678 ', '+201012345678'],
     ['(010) 1234.5678', '01012345678'],
+    ['[02] 2345 6789', '0223456789'],
+    ['\u00a0+20\u2009101\t234 5678\n', '+201012345678'],
     ['٠١٠١٢٣٤٥٦٧٨', '01012345678'],
-    ['20+10', '2010'],
-    ['0100;ext=1#', '01001'],
-    ['javascript:alert(1)', '1'],
-    ['+', undefined],
-    ['call me', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%j gives %j', (text, expected) => {
+    ['۰۱۰۱۲۳۴۵۶۷۸', '01012345678'],
+    ['19555', '19555'],
+    ['122', '122'],
+    ['123456789012345', '123456789012345'],
+  ])('%j dials %j', (text, expected) => {
     expect(toDialableNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)//=21',
+    'javascript:alert(1)',
+    'tel:01012345678',
+    'call 0101 234 5678',
+    '0101234567x',
+    '20+10',
+    '++201012345678',
+    '+',
+    '0100;ext=1#',
+    '0100,1234',
+    '0100/1234',
+    '0100_1234',
+    '01012345678#',
+    '*123#',
+    '12',
+    '1234567890123456',
+    '+1234567890123456',
+    '\u200e+201012345678',
+    '١٢٣abc',
+    'call me',
+    '',
+    '   ',
+    null,
+    undefined,
+  ])('%j is no number: it shows as text', (text) => {
+    expect(toDialableNumber(text)).toBeUndefined();
+  });
+});
+
+describe('toWhatsAppNumber', () => {
+  it.each([
+    ['01012345678', '201012345678'],
+    ['010 1234 5678', '201012345678'],
+    ['٠١١٢٣٤٥٦٧٨٩', '201123456789'],
+    ['+20 101 234 5678', '201012345678'],
+    ['0020 101 234 5678', '201012345678'],
+    ['201012345678', '201012345678'],
+    ['+971 50 123 4567', '971501234567'],
+  ])('%j chats with %j', (text, expected) => {
+    expect(toWhatsAppNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a landline without its country', '0223456789'],
+    ['a local number one digit short', '0101234567'],
+    ['a short code', '19555'],
+    ['a country code alone', '+20'],
+    ['an international prefix alone', '00'],
+    ['a hostile value', 'javascript:alert(1)//=21'],
+    ['no value', undefined],
+  ])('has no chat for %s', (_case, text) => {
+    expect(toWhatsAppNumber(text)).toBeUndefined();
   });
 });
 
@@ -96,21 +157,24 @@ describe('launchers', () => {
 
   it.each([
     ['a number without digits', 'no digits', true],
-    ['a phone without a dialler', '0100', false],
+    ['a value that only holds digits', 'javascript:alert(1)//=21', true],
+    ['a phone without a dialler', '01012345678', false],
   ])('cannot phone %s', async (_name, number, canOpen) => {
     fake.canOpenAnswer = canOpen;
     await expect(launchPhone(number)).rejects.toThrow('Could not phone');
     expect(fake.opened).toEqual([]);
   });
 
-  it('opens a chat under the WhatsApp prefix with the digits of the number', async () => {
+  it('opens a chat under the WhatsApp prefix with the number in international form', async () => {
     await launchWhatsApp('+20 101 234 5678');
-    expect(fake.opened.map((o) => o.url)).toEqual(['https://wa.me/201012345678']);
+    await launchWhatsApp('010 1234 5678');
+    expect(fake.opened.map((o) => o.url)).toEqual(['https://wa.me/201012345678', 'https://wa.me/201012345678']);
   });
 
   it.each([
     ['a number without digits', '../evil', true],
-    ['a device without a chat application', '0100', false],
+    ['a local number of no known country', '0223456789', true],
+    ['a device without a chat application', '01012345678', false],
   ])('cannot chat with %s', async (_name, number, canOpen) => {
     fake.canOpenAnswer = canOpen;
     await expect(launchWhatsApp(number)).rejects.toThrow('Could not launch WhatsApp');

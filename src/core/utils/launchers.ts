@@ -41,13 +41,37 @@ export function toSafeExternalUrl(url: string | null | undefined, prefix: string
 
 const arabicDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
-/** A phone number as a dialler takes it: a leading "+" and digits only; nothing without a digit. */
+// How numbers are written for reading; anything else (a letter, ";", "#", a "+" inside) means the
+// value is no number, and it shows as text with no action.
+const numberPunctuation = /[\s\-.()[\]]/g;
+const DIALABLE = /^\+?\d{3,15}$/;
+const INTERNATIONAL = /^[1-9]\d{7,14}$/;
+const EGYPTIAN_LOCAL_MOBILE = /^01\d{9}$/;
+
+/**
+ * A contact value as a dialler takes it: after blanks, dashes, dots and brackets are dropped,
+ * an optional leading "+" and 3 to 15 digits; nothing for any other value.
+ */
 export function toDialableNumber(text: string | null | undefined): string | undefined {
   if (typeof text !== 'string') return undefined;
-  const western = text.replace(arabicDigits, (d) => String(d.charCodeAt(0) & 0xf));
-  const digits = western.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return western.trim().startsWith('+') ? `+${digits}` : digits;
+  const compact = text.replace(arabicDigits, (d) => String(d.charCodeAt(0) & 0xf)).replace(numberPunctuation, '');
+  return DIALABLE.test(compact) ? compact : undefined;
+}
+
+/**
+ * The number as a chat link takes it: international, digits only. An Egyptian local mobile
+ * number (01 and nine digits) takes the country code 20 in place of its 0; "00" is the
+ * international prefix. Nothing for a local number of any other kind.
+ */
+export function toWhatsAppNumber(text: string | null | undefined): string | undefined {
+  const dialable = toDialableNumber(text);
+  if (!dialable) return undefined;
+  let international: string;
+  if (dialable.startsWith('+')) international = dialable.slice(1);
+  else if (dialable.startsWith('00')) international = dialable.slice(2);
+  else if (EGYPTIAN_LOCAL_MOBILE.test(dialable)) international = `20${dialable.slice(1)}`;
+  else international = dialable;
+  return INTERNATIONAL.test(international) ? international : undefined;
 }
 
 /** Opens a web address; fails with "Could not launch <url>" for a link that may not or cannot be opened. */
@@ -67,9 +91,9 @@ export async function launchPhone(number: string): Promise<void> {
   target.open(url);
 }
 
-/** Opens a chat with the number; the link carries its digits only, as click-to-chat links want. */
+/** Opens a chat with the number in its international form, as click-to-chat links want. */
 export async function launchWhatsApp(number: string): Promise<void> {
-  const digits = toDialableNumber(number)?.replace('+', '');
+  const digits = toWhatsAppNumber(number);
   const safe = digits ? toSafeExternalUrl(whatsAppPrefix + digits) : undefined;
   const target = platform.launcher;
   if (!safe || !target.canOpen(safe)) throw new LaunchError('Could not launch WhatsApp');

@@ -3,6 +3,7 @@ import { AppThemeColorsContext } from '../styles/app_theme_colors';
 import { h, w } from '../styles/units';
 import { BigText } from './texts/big_text';
 import { MediumText } from './texts/medium_text';
+import { TintedIconDisc } from './tinted_icon_disc';
 
 export interface EmptyStateViewProps {
   icon: LucideIcon;
@@ -18,7 +19,7 @@ export interface EmptyStateViewProps {
 
 /** A whole page with nothing to list: an icon in a circle, a title and a line of explanation. */
 export function EmptyStateView({
-  icon: Icon,
+  icon,
   title,
   subtitle,
   subtitleMaxLines = 2,
@@ -33,20 +34,14 @@ export function EmptyStateView({
       style={{ display: 'grid', placeItems: 'center', blockSize: '100%', paddingInline: w(24) }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxInlineSize: '100%' }}>
-        <div
-          aria-hidden="true"
-          style={{
-            display: 'grid',
-            placeItems: 'center',
-            inlineSize: w(84),
-            blockSize: w(84),
-            borderRadius: '50%',
-            background: colors.mutedFill,
-            border: `1px solid ${colors.hairline}`,
-          }}
-        >
-          <Icon color={colors.secondaryText} style={{ inlineSize: w(36), blockSize: w(36) }} />
-        </div>
+        <TintedIconDisc
+          icon={icon}
+          color={colors.secondaryText}
+          size={84}
+          iconSize={36}
+          fill={colors.mutedFill}
+          bordered
+        />
         <BigText as="h2" text={title} size={17} align="center" style={{ marginBlockStart: h(titleGap) }} />
         <MediumText
           text={subtitle}

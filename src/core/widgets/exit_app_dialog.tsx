@@ -3,11 +3,12 @@ import { useId } from 'react';
 import { usePageEntry } from '../app_router/app_navigator';
 import { NavigatorService } from '../app_router/navigator_service';
 import { exitApp } from '../platform/app_exit';
-import { AppColors, AppThemeColorsContext, withOpacity } from '../styles/app_theme_colors';
+import { AppColors, AppThemeColorsContext } from '../styles/app_theme_colors';
 import { h, r, w } from '../styles/units';
 import { BigText } from './texts/big_text';
 import { HeadLineText } from './texts/head_line_text';
 import { MediumText } from './texts/medium_text';
+import { TintedIconDisc } from './tinted_icon_disc';
 
 /** The question shown when the user backs out of the tab shell. */
 export function ExitAppDialog() {
@@ -36,19 +37,7 @@ export function ExitAppDialog() {
         borderRadius: r(22),
       }}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          inlineSize: w(66),
-          blockSize: w(66),
-          borderRadius: '50%',
-          background: withOpacity(AppColors.brand, 12),
-        }}
-      >
-        <Power color={AppColors.brand} style={{ inlineSize: w(30), blockSize: w(30) }} />
-      </div>
+      <TintedIconDisc icon={Power} color={AppColors.brand} size={66} iconSize={30} />
       <BigText id={titleId} as="h2" text="common.exit_title" size={16.5} maxLines={1} align="center" />
       <MediumText
         id={messageId}

@@ -45,7 +45,7 @@ export class DioProvider {
       validateStatus: (status) => status >= 200 && status < 300,
       responseType: 'text',
       transformResponse: [decodeJsonBody],
-      ...(this.adapter ? { adapter: this.adapter } : {}),
+      adapter: this.adapter ?? networkAdapter,
     });
     this._addInterceptors();
     this._initialized = true;
@@ -121,6 +121,15 @@ export class DioProvider {
     }, NAVIGATION_GUARD_MS);
   }
 }
+
+/**
+ * The browser's network. Its adapter drops "Content-Type" from a call whose body is undefined;
+ * a body of null sends the same nothing and keeps the default headers on every call.
+ */
+const networkAdapter: AxiosAdapter = (config) => {
+  config.data ??= null;
+  return axios.getAdapter(axios.defaults.adapter, config)(config);
+};
 
 /** JSON only when the answer says it is JSON; anything else (an HTML error page) stays text. */
 function decodeJsonBody(data: unknown, headers: AxiosResponseHeaders): unknown {

@@ -30,6 +30,28 @@ describe('ErrorException.fromJson', () => {
     expect(e.errorsData?.otp).toEqual(['true']);
   });
 
+  it('keeps a null entry as the one-item list "null"', () => {
+    const e = ErrorException.fromJson({ errors: { email: null, general: [null, 'x'] } });
+    expect(e.errors).toEqual({ email: ['null'], general: ['null', 'x'] });
+    expect(e.errorsData?.email).toBeUndefined();
+  });
+
+  it('keeps a "__proto__" entry as data and nothing else changes', () => {
+    const body = JSON.parse(
+      '{"message":"m","errors":{"__proto__":{"status":true,"polluted":["yes"]},"email":["taken"]}}',
+    );
+    const e = ErrorException.fromJson(body);
+    expect(Object.getPrototypeOf(e.errors)).toBe(Object.prototype);
+    expect(Object.keys(e.errors ?? {})).toEqual(['__proto__', 'email']);
+    expect(Object.getOwnPropertyDescriptor(e.errors, '__proto__')?.value).toEqual([
+      '{"status":true,"polluted":["yes"]}',
+    ]);
+    expect(e.errors).not.toHaveProperty('polluted');
+    expect(e.errors?.email).toEqual(['taken']);
+    expect(e.status).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it.each<[string, unknown]>([
     ['a text body', '<html>oops</html>'],
     ['a list body', []],

@@ -50,12 +50,13 @@ export class ErrorException extends Error {
     const value = object.errors ?? object.error;
     if (isJsonObject(value)) {
       fields.errorsData = FailedResponseModelData.fromJson(value);
-      fields.errors = {};
-      for (const [key, entry] of Object.entries(value)) {
-        // A null entry holds no message; "null" under a field would only confuse.
-        if (entry === null || entry === undefined) continue;
-        fields.errors[key] = Array.isArray(entry) ? entry.map(textForm) : [textForm(entry)];
-      }
+      // Built from entries, not by assignment: a "__proto__" key stays a field of its own.
+      fields.errors = Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [
+          key,
+          Array.isArray(entry) ? entry.map(textForm) : [textForm(entry)],
+        ]),
+      );
     } else if (typeof value === 'string') {
       fields.error = value;
     }

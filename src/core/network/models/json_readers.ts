@@ -4,7 +4,8 @@
  * exponent texts, so text goes through a plain decimal pattern instead.
  */
 
-const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
+// Digits on either side of the point may be left out (".5", "5."), never both.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 const INTEGER = /^[+-]?\d+$/;
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

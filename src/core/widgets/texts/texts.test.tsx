@@ -23,9 +23,22 @@ describe('text components', () => {
     await act(() => i18n.changeLanguage('ar'));
   });
 
-  it('show any other text as sent', () => {
-    render(<MediumText text="The selected email is invalid. Try: again" />);
-    expect(screen.getByText('The selected email is invalid. Try: again')).toBeInTheDocument();
+  it.each([
+    'The selected email is invalid. Try: again',
+    'Retry: $t(common.retry)',
+    'Sent in {{lng}} to {{ns}}',
+    '$t(common.retry, {"x": 1})',
+  ])('show any other text as sent: %j', (text) => {
+    render(<MediumText text={text} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('expand nothing inside a translation asked for without arguments, and fill in one asked for with them', async () => {
+    const i18n = await initTestI18n();
+    i18n.addResourceBundle('ar', 'translation', { 'test.since': 'منذ {{value}} $t(common.retry)' });
+    render(<RegularText text="test.since" />);
+    expect(screen.getByText('منذ {{value}} $t(common.retry)')).toBeInTheDocument();
+    expect(i18n.t('test.since', { value: 2020 })).toBe('منذ 2020 إعادة المحاولة');
   });
 
   it.each([

@@ -101,6 +101,13 @@ describe('the about tab', () => {
     expect(screen.queryByRole('button', { name: /dealer\.contact_/ })).toBeNull();
   });
 
+  it('shows a value that is no number as text, and a landline without its country with no chat', async () => {
+    await openAbout({ phone: 'javascript:alert(1)//=21', whatsapp: '02 2345 6789' });
+    expect(within(row('dealer.contact_phone')).getByText('javascript:alert(1)//=21')).toBeInTheDocument();
+    expect(within(row('dealer.contact_whatsapp')).getByText('02 2345 6789')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /dealer\.contact_/ })).toBeNull();
+  });
+
   it('calls the number and shows the failure toast when the call cannot be placed', async () => {
     vi.mocked(launchPhone).mockRejectedValue(new Error('Could not phone'));
     vi.mocked(launchWhatsApp).mockRejectedValue(new Error('Could not launch WhatsApp'));

@@ -48,7 +48,7 @@ function _DealerShimmer() {
   const row = { display: 'flex', gap: w(12) } as const;
   const half = { flex: 1, minInlineSize: 0 } as const;
   return (
-    <div aria-busy="true" style={{ blockSize: '100%', overflowY: 'auto' }}>
+    <div aria-busy="true" className="scroll-view">
       <div
         style={{
           display: 'flex',

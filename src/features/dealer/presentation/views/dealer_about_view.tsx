@@ -1,7 +1,7 @@
 import { Clock, MapPin, MessageCircle, Phone } from 'lucide-react';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, w } from '@/core/styles/units';
-import { launchPhone, launchWhatsApp, toDialableNumber } from '@/core/utils/launchers';
+import { launchPhone, launchWhatsApp, toDialableNumber, toWhatsAppNumber } from '@/core/utils/launchers';
 import { RegularText } from '@/core/widgets/texts/regular_text';
 import { TitledSection } from '@/core/widgets/titled_section';
 import { showToast, ToastStates } from '@/core/widgets/toast';
@@ -14,13 +14,13 @@ import { missingValue } from './dealer_profile_view';
 export function DealerAboutView({ details }: { details: DealerDetails }) {
   const secondary = AppThemeColorsContext.colors.secondaryText;
   const { phone, whatsapp } = details;
-  // A number with no digit left cannot be dialled: the row shows it but offers no action.
+  // A value that is no number (or, for a chat, has no international form) shows as text, with no action.
   const call =
     phone !== undefined && toDialableNumber(phone)
       ? () => launchPhone(phone).catch(() => showToast(ToastStates.ERROR, 'car_details.call_failed'))
       : undefined;
   const chat =
-    whatsapp !== undefined && toDialableNumber(whatsapp) ? () => launchWhatsApp(whatsapp).catch(() => {}) : undefined;
+    whatsapp !== undefined && toWhatsAppNumber(whatsapp) ? () => launchWhatsApp(whatsapp).catch(() => {}) : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16) }}>
       <TitledSection title="dealer.about">

@@ -42,7 +42,7 @@ export function DealerCarsView() {
         ))}
       </div>
       {cubit.currentPage < cubit.lastPage ? (
-        <div style={{ display: 'flex', justifyContent: 'center', marginBlockStart: h(16) }}>
+        <div className="list-end-spinner">
           <CircularProgressIndicator color={AppColors.brand} />
         </div>
       ) : null}

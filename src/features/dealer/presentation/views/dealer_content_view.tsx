@@ -22,11 +22,7 @@ export function DealerContentView() {
   const details = cubit.details;
   if (!details) return null;
   return (
-    <div
-      data-testid="dealer-content"
-      onScroll={onScroll}
-      style={{ blockSize: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div data-testid="dealer-content" className="scroll-view" onScroll={onScroll}>
       <div
         style={{
           display: 'flex',

@@ -1,7 +1,8 @@
 import { ChevronRight, type LucideIcon } from 'lucide-react';
-import { AppColors, AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
+import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, r, w } from '@/core/styles/units';
 import { HeadLineText } from '@/core/widgets/texts/head_line_text';
+import { TintedIconDisc } from '@/core/widgets/tinted_icon_disc';
 
 export interface DealerContactRowProps {
   icon: LucideIcon;
@@ -19,19 +20,7 @@ export function DealerContactRow({ icon: Icon, label, value, onTap, valueDir }: 
   const colors = AppThemeColorsContext.colors;
   const content = (
     <>
-      <span
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          inlineSize: w(40),
-          blockSize: w(40),
-          flex: 'none',
-          borderRadius: r(12),
-          background: withOpacity(AppColors.brand, 16),
-        }}
-      >
-        <Icon aria-hidden="true" color={AppColors.brand} style={{ inlineSize: w(18), blockSize: w(18) }} />
-      </span>
+      <TintedIconDisc icon={Icon} color={AppColors.brand} size={40} iconSize={18} radius={12} tint={16} />
       <span
         style={{
           flex: 1,

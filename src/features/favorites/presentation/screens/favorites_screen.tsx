@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BlocProviderValue, useBlocState, useCubit, useOptionalCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { h, w } from '@/core/styles/units';
 import { CarCardSkeleton } from '@/core/widgets/car_card_skeleton';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { PageWithHeader } from '@/core/widgets/page_with_header';
@@ -59,19 +58,7 @@ function FavoritesBody() {
 
 function _FavoritesShimmer() {
   return (
-    <div
-      aria-busy="true"
-      data-testid="favorites-shimmer"
-      style={{
-        blockSize: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(14),
-        paddingInline: w(16),
-        paddingBlock: h(12),
-      }}
-    >
+    <div aria-busy="true" data-testid="favorites-shimmer" className="scroll-view card-list">
       <CarCardSkeleton />
       <CarCardSkeleton />
     </div>

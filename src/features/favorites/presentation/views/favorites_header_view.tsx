@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, w } from '@/core/styles/units';
+import { h } from '@/core/styles/units';
 import { BigText } from '@/core/widgets/texts/big_text';
 import { MediumText } from '@/core/widgets/texts/medium_text';
 
@@ -9,14 +9,8 @@ export function FavoritesHeaderView({ count }: { count: number }) {
   const { t } = useTranslation();
   return (
     <header
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(3),
-        paddingInline: w(20),
-        paddingBlockStart: `calc(env(safe-area-inset-top, 0px) + ${h(16)})`,
-        paddingBlockEnd: h(6),
-      }}
+      className="tab-header"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(3), paddingBlockEnd: h(6) }}
     >
       <BigText as="h1" text="favorites.title" size={21} maxLines={1} />
       <MediumText

@@ -1,7 +1,6 @@
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import type { CarUiModel } from '@/core/models/car_ui_model';
 import { AppColors } from '@/core/styles/app_theme_colors';
-import { h, w } from '@/core/styles/units';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
@@ -14,20 +13,7 @@ export function FavoritesListView() {
   const onScroll = useNearEndScroll(() => void cubit.loadMore());
   const cars = cubit.favorites;
   return (
-    <div
-      data-testid="favorites-list"
-      onScroll={onScroll}
-      style={{
-        blockSize: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(14),
-        paddingInline: w(16),
-        paddingBlock: h(12),
-      }}
-    >
+    <div data-testid="favorites-list" className="scroll-view card-list" onScroll={onScroll}>
       {keyedByOccurrence(cars).map(([key, car]) => (
         <CarCard
           key={key}
@@ -37,7 +23,7 @@ export function FavoritesListView() {
         />
       ))}
       {cubit.currentPage < cubit.lastPage ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: h(16), flex: 'none' }}>
+        <div className="list-end-spinner">
           <CircularProgressIndicator color={AppColors.brand} />
         </div>
       ) : null}

@@ -80,7 +80,7 @@ async function renderHome(feed: Record<string, unknown>, { signedIn = false } = 
 }
 
 function pullDown() {
-  const page = document.querySelector('.home-pullable') as HTMLElement;
+  const page = document.querySelector('.pull-to-refresh') as HTMLElement;
   fireEvent.touchStart(page, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
   fireEvent.touchEnd(page);

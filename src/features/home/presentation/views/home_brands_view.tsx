@@ -1,5 +1,4 @@
 import { useCubit } from '@/core/bloc/bloc_react';
-import { h } from '@/core/styles/units';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { HomeLayoutCubit } from '@/features/home_layout/presentation/managers/home_layout_cubit';
 import { CarFilterEntity } from '@/features/search/domain/entities/car_filter_entity';
@@ -10,7 +9,7 @@ import { BrandChipWidget } from '../widgets/brand_chip_widget';
 export function HomeBrandsView({ brands }: { brands: readonly BrandEntity[] }) {
   const homeLayout = useCubit(HomeLayoutCubit);
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <section className="home-section">
       <div className="home-inset">
         <SectionHeader title="home.section_brands" />
       </div>

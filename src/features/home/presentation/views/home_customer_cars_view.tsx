@@ -1,6 +1,5 @@
 import { useCubit } from '@/core/bloc/bloc_react';
 import type { CarUiModel } from '@/core/models/car_ui_model';
-import { h } from '@/core/styles/units';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { HomeLayoutCubit } from '@/features/home_layout/presentation/managers/home_layout_cubit';
@@ -10,7 +9,7 @@ import { SearchNavigation } from '@/features/search/presentation/search_navigati
 export function HomeCustomerCarsView({ cars }: { cars: readonly CarUiModel[] }) {
   const homeLayout = useCubit(HomeLayoutCubit);
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <section className="home-section">
       <div className="home-inset">
         <SectionHeader
           title="home.section_customer"

@@ -1,11 +1,10 @@
 import type { CarUiModel } from '@/core/models/car_ui_model';
-import { h } from '@/core/styles/units';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
 import { SectionHeader } from '@/core/widgets/section_header';
 
 export function HomeFeaturedCarsView({ cars }: { cars: readonly CarUiModel[] }) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <section className="home-section">
       <div className="home-inset">
         <SectionHeader title="home.section_featured" />
       </div>

@@ -11,7 +11,7 @@ export function HomeLatestCarsView({ cars }: { cars: readonly CarUiModel[] }) {
   const homeLayout = useCubit(HomeLayoutCubit);
   return (
     <div className="home-inset">
-      <section style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <section className="home-section">
         <SectionHeader
           title="home.section_latest"
           actionText="home.see_all"

@@ -3,7 +3,7 @@ import { NavigatorService } from '@/core/app_router/navigator_service';
 import { Routes } from '@/core/app_router/routes';
 import { useCubit } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/styles/app_theme_colors';
-import { h, w } from '@/core/styles/units';
+import { w } from '@/core/styles/units';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { GlobalAuthCubit } from '@/features/auth/presentation/managers/global_auth_cubit';
 import { UserNotLoginDialogView } from '@/features/home_layout/presentation/views/user_not_login_dialog_view';
@@ -18,7 +18,7 @@ export function HomeServicesView() {
   };
   return (
     <div className="home-inset">
-      <section style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <section className="home-section">
         <SectionHeader title="home.section_services" />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12), alignItems: 'stretch' }}>
           <ServiceActionCard

@@ -1,8 +1,9 @@
 import { ChevronRight, type LucideIcon } from 'lucide-react';
-import { AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
+import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, r, w } from '@/core/styles/units';
 import { BigText } from '@/core/widgets/texts/big_text';
 import { SmallText } from '@/core/widgets/texts/small_text';
+import { TintedIconDisc } from '@/core/widgets/tinted_icon_disc';
 
 export interface ServiceActionCardProps {
   icon: LucideIcon;
@@ -34,19 +35,7 @@ export function ServiceActionCard({ icon: Icon, color, title, subtitle, onTap }:
         color: colors.text,
       }}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          inlineSize: w(42),
-          blockSize: w(42),
-          borderRadius: r(13),
-          background: withOpacity(color, 14),
-        }}
-      >
-        <Icon color={color} style={{ inlineSize: w(21), blockSize: w(21) }} />
-      </div>
+      <TintedIconDisc icon={Icon} color={color} size={42} iconSize={21} radius={13} tint={14} />
       <BigText text={title} size={13.5} maxLines={2} style={{ marginBlockStart: h(12) }} />
       <SmallText
         text={subtitle}

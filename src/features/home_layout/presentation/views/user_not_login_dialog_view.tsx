@@ -1,14 +1,10 @@
 import { usePageEntry } from '@/core/app_router/app_navigator';
 import { NavigatorService } from '@/core/app_router/navigator_service';
-import { Routes } from '@/core/app_router/routes';
-import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
-import { MyButton } from '@/core/widgets/custom_button';
+import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
+import { h, w } from '@/core/styles/units';
+import { LoginPrompt } from '@/core/widgets/login_prompt';
 import { DefaultTextButton } from '@/core/widgets/text_button';
-import { BigText } from '@/core/widgets/texts/big_text';
-import { RegularText } from '@/core/widgets/texts/regular_text';
 import type { GlobalAuthCubit } from '../../../auth/presentation/managers/global_auth_cubit';
-import { LoginLockBadge } from './login_lock_badge';
 
 const TITLE_ID = 'user-not-login-dialog-title';
 
@@ -32,51 +28,16 @@ export function UserNotLoginDialogView({ message }: UserNotLoginDialogViewProps)
       aria-labelledby={TITLE_ID}
       style={{ inlineSize: `calc(100% - ${w(56)})`, maxInlineSize: 'none' }}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: colors.card,
-          borderRadius: r(24),
-          paddingInline: w(24),
-          paddingBlock: `${h(30)} ${h(20)}`,
-        }}
+      <LoginPrompt
+        look="dialog"
+        message={message ?? 'common.login_required_message'}
+        titleId={TITLE_ID}
+        onLogin={close}
       >
-        <LoginLockBadge size={72} iconSize={32} />
-        <BigText
-          as="h2"
-          id={TITLE_ID}
-          text="common.login_required_title"
-          size={17}
-          weight={700}
-          maxLines={1}
-          align="center"
-          style={{ marginBlockStart: h(20) }}
-        />
-        <RegularText
-          text={message ?? 'common.login_required_message'}
-          size={13}
-          maxLines={3}
-          align="center"
-          style={{ marginBlockStart: h(8) }}
-        />
-        <div style={{ alignSelf: 'stretch', marginBlockStart: h(24) }}>
-          <MyButton
-            text="common.login_now"
-            color={AppColors.brand}
-            height={50}
-            radius={14}
-            onTap={() => {
-              close();
-              void NavigatorService.pushNamed(Routes.loginRoute);
-            }}
-          />
-        </div>
         <div style={{ marginBlockStart: h(8) }}>
           <DefaultTextButton text="common.not_now" fontSize={13} color={colors.secondaryText} onTap={close} />
         </div>
-      </div>
+      </LoginPrompt>
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useRef } from 
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import type { CarUiModel } from '@/core/models/car_ui_model';
 import { AppColors } from '@/core/styles/app_theme_colors';
-import { h, w } from '@/core/styles/units';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
@@ -33,7 +32,7 @@ export function SearchResultsView() {
           <ResultItem key={`${index}-${car.id}`} car={car} />
         ))}
         {cubit.currentPage < cubit.lastPage ? (
-          <div style={{ display: 'grid', placeItems: 'center', paddingBlock: h(12) }}>
+          <div className="list-end-spinner">
             <CircularProgressIndicator color={AppColors.brand} />
           </div>
         ) : null}
@@ -53,18 +52,5 @@ const ResultItem = memo(function ResultItem({ car }: { car: CarUiModel }) {
 
 /** The column layout the list and its skeleton share. */
 export function ResultsColumn({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(14),
-        paddingInline: w(16),
-        paddingBlockStart: h(4),
-        paddingBlockEnd: h(24),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="card-list search-results__column">{children}</div>;
 }

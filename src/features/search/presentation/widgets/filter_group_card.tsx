@@ -1,8 +1,9 @@
 import type { LucideIcon } from 'lucide-react';
 import { Fragment, type ReactNode, useId } from 'react';
-import { AppColors, AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
+import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { r, w } from '@/core/styles/units';
 import { BigText } from '@/core/widgets/texts/big_text';
+import { TintedIconDisc } from '@/core/widgets/tinted_icon_disc';
 
 export interface FilterGroupCardProps {
   /** Translation key. */
@@ -28,20 +29,7 @@ export function FilterGroupCard({ title, icon: Icon, children, count }: FilterGr
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: w(15) }}>
-        <span
-          aria-hidden="true"
-          style={{
-            display: 'grid',
-            placeItems: 'center',
-            inlineSize: w(32),
-            blockSize: w(32),
-            flex: 'none',
-            borderRadius: r(10),
-            background: withOpacity(AppColors.brand, 12),
-          }}
-        >
-          <Icon color={AppColors.brand} style={{ inlineSize: w(17), blockSize: w(17) }} />
-        </span>
+        <TintedIconDisc icon={Icon} color={AppColors.brand} size={32} iconSize={17} radius={10} />
         <div style={{ flex: 1, minInlineSize: 0 }}>
           <BigText id={titleId} as="h2" text={title} size={15} maxLines={1} />
         </div>

@@ -33,16 +33,22 @@ export function OnBoardingImagesView() {
     setDrag({ startX: event.clientX, dx: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag) setDrag({ startX: drag.startX, dx: event.clientX - drag.startX });
+    if (!drag) return;
+    const dx = event.clientX - drag.startX;
+    setDrag({ startX: drag.startX, dx });
+    // The page indicator follows the finger, as it follows the pager.
+    const width = viewport.current?.clientWidth ?? 0;
+    const shown = clampedDrag(dx, page, controller.pageCount, viewport.current);
+    if (width > 0) controller.dragTo(page + (isForward(shown, viewport.current) ? 1 : -1) * (Math.abs(shown) / width));
   };
   const onPointerEnd = () => {
     if (!drag) return;
-    const rtl = viewport.current ? getComputedStyle(viewport.current).direction === 'rtl' : false;
-    // Towards the reading direction's end means the next slide.
-    const forward = rtl ? drag.dx > 0 : drag.dx < 0;
+    const forward = isForward(drag.dx, viewport.current);
     setDrag(null);
     if (Math.abs(drag.dx) >= SWIPE_THRESHOLD_PX) {
       controller.animateToPage(page + (forward ? 1 : -1), SWIPE_SETTLE_MS);
+    } else {
+      controller.endDrag();
     }
   };
 
@@ -79,10 +85,15 @@ export function OnBoardingImagesView() {
   );
 }
 
+/** Towards the reading direction's end means the next slide. */
+function isForward(dx: number, el: HTMLElement | null): boolean {
+  const rtl = el ? getComputedStyle(el).direction === 'rtl' : false;
+  return rtl ? dx > 0 : dx < 0;
+}
+
 /** No drag past the first or the last slide: the pager does not bounce. */
 function clampedDrag(dx: number, page: number, count: number, el: HTMLElement | null): number {
-  const rtl = el ? getComputedStyle(el).direction === 'rtl' : false;
-  const towardsNext = rtl ? dx > 0 : dx < 0;
+  const towardsNext = isForward(dx, el);
   if (towardsNext && page === count - 1) return 0;
   if (!towardsNext && page === 0) return 0;
   return dx;

@@ -18,15 +18,7 @@ export function ProfileScreen() {
   const colors = AppThemeColorsContext.colors;
   return (
     <div className="route-placeholder">
-      <BigText
-        as="h1"
-        text="tabs.profile"
-        size={21}
-        style={{
-          paddingInline: w(20),
-          paddingBlockStart: `calc(env(safe-area-inset-top, 0px) + ${h(16)})`,
-        }}
-      />
+      <BigText as="h1" text="tabs.profile" size={21} className="tab-header" />
       <div className="route-placeholder__body">
         <div
           style={{

@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from '../../lib/app_context';
+import { bannerSvg, carPictureSvg, logoSvg } from '../../lib/svg_art';
+import { sha256Hex } from '../../lib/tokens';
+
+export const MEDIA_CACHE_CONTROL = 'public, max-age=86400';
+
+// Only addresses the answers hand out are drawn; the rest of /media is a plain 404, never the
+// app's index page.
+const CAR_PICTURE = /^(?:thumb|([1-9])(-thumb)?)\.svg$/;
+const ID_PICTURE = /^([1-9]\d{0,8})\.svg$/;
+
+function sendSvg(request: FastifyRequest, reply: FastifyReply, body: string) {
+  const etag = `"${sha256Hex(body).slice(0, 32)}"`;
+  reply
+    .header('cache-control', MEDIA_CACHE_CONTROL)
+    .header('etag', etag)
+    // An SVG opened on its own must not run anything.
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+  const match = request.headers['if-none-match'];
+  if (match?.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
+    return reply.code(304).send();
+  }
+  return reply.type('image/svg+xml').send(body);
+}
+
+function notFound(reply: FastifyReply) {
+  return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+}
+
+export function registerMediaRoutes(app: FastifyInstance, context: AppContext): void {
+  const { cars, lookups, showrooms, banners } = context;
+
+  app.get<{ Params: { id: string; file: string } }>('/media/cars/:id/:file', async (request, reply) => {
+    const picture = CAR_PICTURE.exec(request.params.file);
+    const id = /^[1-9]\d{0,8}$/.test(request.params.id) ? Number(request.params.id) : 0;
+    const car = picture && id > 0 ? cars.pictureInfo(id) : undefined;
+    if (!picture || !car) return notFound(reply);
+    const view = picture[1] === undefined ? 0 : Number(picture[1]);
+    if (view === 0 ? car.hasThumb !== 1 : view > car.gallerySize) return notFound(reply);
+    return sendSvg(request, reply, carPictureSvg({ ...car, view }));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/brands/:file', async (request, reply) => {
+    const id = Number(ID_PICTURE.exec(request.params.file)?.[1] ?? 0);
+    const name = id > 0 && lookups.brandLogoPath(id) === `/media/brands/${id}.svg` ? lookups.brandName(id) : undefined;
+    return name === undefined ? notFound(reply) : sendSvg(request, reply, logoSvg(name, 'circle'));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/showrooms/:file', async (request, reply) => {
+    const id = Number(ID_PICTURE.exec(request.params.file)?.[1] ?? 0);
+    const showroom = id > 0 && showrooms.logoPath(id) === `/media/showrooms/${id}.svg` ? showrooms.find(id) : undefined;
+    return showroom ? sendSvg(request, reply, logoSvg(showroom.name_en, 'square')) : notFound(reply);
+  });
+
+  app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
+    const id = Number(ID_PICTURE.exec(request.params.file)?.[1] ?? 0);
+    return id > 0 && banners.hasImage(`/media/banners/${id}.svg`)
+      ? sendSvg(request, reply, bannerSvg(id))
+      : notFound(reply);
+  });
+
+  app.get('/media/*', async (_request, reply) => notFound(reply));
+}
