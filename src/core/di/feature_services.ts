@@ -2,7 +2,12 @@ import { CarDetailsDataSource } from '../../features/car_details/data/data_sourc
 import { CarDetailsDataSourceImpl } from '../../features/car_details/data/data_source/car_details_data_source_impl';
 import { CarDetailsRepositoryImpl } from '../../features/car_details/data/repository/car_details_repository_impl';
 import { CarDetailsRepository } from '../../features/car_details/domain/repository/car_details_repository';
+import { CreateInstallmentRequestUseCase } from '../../features/car_details/domain/use_cases/create_installment_request_use_case';
+import { GetCarDetailsUseCase } from '../../features/car_details/domain/use_cases/get_car_details_use_case';
+import { SubmitRatingUseCase } from '../../features/car_details/domain/use_cases/submit_rating_use_case';
 import { ToggleFavoriteUseCase } from '../../features/car_details/domain/use_cases/toggle_favorite_use_case';
+import { UnwatchCarUseCase } from '../../features/car_details/domain/use_cases/unwatch_car_use_case';
+import { WatchCarUseCase } from '../../features/car_details/domain/use_cases/watch_car_use_case';
 import { DealerDataSource } from '../../features/dealer/data/data_source/dealer_data_source';
 import { DealerDataSourceImpl } from '../../features/dealer/data/data_source/dealer_data_source_impl';
 import { DealerRepositoryImpl } from '../../features/dealer/data/repository/dealer_repository_impl';
@@ -73,10 +78,20 @@ export function registerFeatureServices(): void {
     () => new UnreadNotificationsCubit(sl.get(GetUnreadNotificationsCountUseCase)),
   );
 
-  // Car page (the favourite toggle so far)
+  // Car page
   sl.registerFactory(CarDetailsDataSource, () => new CarDetailsDataSourceImpl(sl.get(DioService)));
   sl.registerLazySingleton(CarDetailsRepository, () => new CarDetailsRepositoryImpl(sl.get(CarDetailsDataSource)));
-  sl.registerLazySingleton(ToggleFavoriteUseCase, () => new ToggleFavoriteUseCase(sl.get(CarDetailsRepository)));
+  const carDetailsUseCases = [
+    GetCarDetailsUseCase,
+    CreateInstallmentRequestUseCase,
+    ToggleFavoriteUseCase,
+    SubmitRatingUseCase,
+    WatchCarUseCase,
+    UnwatchCarUseCase,
+  ];
+  for (const UseCase of carDetailsUseCases) {
+    sl.registerLazySingleton<object>(UseCase, () => new UseCase(sl.get(CarDetailsRepository)));
+  }
 
   // Favourites
   sl.registerFactory(FavoritesDataSource, () => new FavoritesDataSourceImpl(sl.get(DioService)));
