@@ -8,6 +8,7 @@ import { SubmitRatingUseCase } from '../../features/car_details/domain/use_cases
 import { ToggleFavoriteUseCase } from '../../features/car_details/domain/use_cases/toggle_favorite_use_case';
 import { UnwatchCarUseCase } from '../../features/car_details/domain/use_cases/unwatch_car_use_case';
 import { WatchCarUseCase } from '../../features/car_details/domain/use_cases/watch_car_use_case';
+import { CarDetailsCubit } from '../../features/car_details/presentation/managers/car_details_cubit';
 import { DealerDataSource } from '../../features/dealer/data/data_source/dealer_data_source';
 import { DealerDataSourceImpl } from '../../features/dealer/data/data_source/dealer_data_source_impl';
 import { DealerRepositoryImpl } from '../../features/dealer/data/repository/dealer_repository_impl';
@@ -45,6 +46,7 @@ import { GetCityAreasUseCase } from '../../features/search/domain/use_cases/get_
 import { GetFilterLookupsUseCase } from '../../features/search/domain/use_cases/get_filter_lookups_use_case';
 import { FilterLookupsCubit } from '../../features/search/presentation/managers/filter_lookups_cubit';
 import { SearchCubit } from '../../features/search/presentation/managers/search_cubit';
+import type { CarUiModel } from '../models/car_ui_model';
 import { DioService } from '../network/dio_service/dio_service';
 import { sl } from './service_locator';
 import { registerSessionReset } from './session_reset';
@@ -92,6 +94,21 @@ export function registerFeatureServices(): void {
   for (const UseCase of carDetailsUseCases) {
     sl.registerLazySingleton<object>(UseCase, () => new UseCase(sl.get(CarDetailsRepository)));
   }
+  // A holder for every open car page, already loading; the favourites tab hears of a dropped favourite.
+  sl.registerFactoryParam<CarDetailsCubit, number, CarUiModel | undefined>(CarDetailsCubit, (carId, preview) => {
+    const cubit = new CarDetailsCubit(
+      carId,
+      preview,
+      sl.get(GetCarDetailsUseCase),
+      sl.get(ToggleFavoriteUseCase),
+      sl.get(SubmitRatingUseCase),
+      sl.get(WatchCarUseCase),
+      sl.get(UnwatchCarUseCase),
+      (id) => sl.get(FavoritesCubit).removeCarLocally(id),
+    );
+    void cubit.getCarDetails();
+    return cubit;
+  });
 
   // Favourites
   sl.registerFactory(FavoritesDataSource, () => new FavoritesDataSourceImpl(sl.get(DioService)));
