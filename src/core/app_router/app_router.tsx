@@ -4,7 +4,7 @@ import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/sc
 import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
 import { MaintenanceScreen } from '../../features/auth/presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from '../../features/auth/presentation/splash/screens/splash_screen';
-import { CarDetailsPlaceholderScreen } from '../../features/car_details/presentation/screens/car_details_placeholder_screen';
+import { readCarGalleryArgument } from '../../features/car_details/presentation/car_details_route_arguments';
 import { CarFilterEntity } from '../../features/search/domain/entities/car_filter_entity';
 import { loadFeatureServices } from '../di/injection_container';
 import { CarUiModel } from '../models/car_ui_model';
@@ -30,6 +30,16 @@ const AdvancedFilterScreen = lazy(() =>
 const DealerPageScreen = lazy(() =>
   afterFeatureServices(() => import('../../features/dealer/presentation/screens/dealer_page_screen')).then((m) => ({
     default: m.DealerPageScreen,
+  })),
+);
+const CarDetailsScreen = lazy(() =>
+  afterFeatureServices(() => import('../../features/car_details/presentation/screens/car_details_screen')).then(
+    (m) => ({ default: m.CarDetailsScreen }),
+  ),
+);
+const CarGalleryScreen = lazy(() =>
+  import('../../features/car_details/presentation/screens/car_gallery_screen').then((m) => ({
+    default: m.CarGalleryScreen,
   })),
 );
 
@@ -69,13 +79,27 @@ const routes = new Map<string, RouteBuilder>([
     (argument) => {
       // A card hands its list model, a banner a bare id.
       const preview = argument instanceof CarUiModel ? argument : undefined;
-      const carId = preview?.id ?? (isRouteId(argument) ? argument : undefined);
-      return <CarDetailsPlaceholderScreen carId={carId} title={preview?.title} />;
+      const carId = preview?.id ?? argument;
+      return isRouteId(carId) ? (
+        deferred(<CarDetailsScreen carId={carId} preview={preview} />)
+      ) : (
+        <UnknownRouteScreen name={Routes.carDetailsRoute} />
+      );
     },
   ],
   [Routes.installmentRequestRoute, placeholder(Routes.installmentRequestRoute, 'placeholder.installment_request')],
   [Routes.inspectionReportRoute, placeholder(Routes.inspectionReportRoute, 'placeholder.inspection_report')],
-  [Routes.carGalleryRoute, placeholder(Routes.carGalleryRoute, 'placeholder.car_gallery')],
+  [
+    Routes.carGalleryRoute,
+    (argument) => {
+      const gallery = readCarGalleryArgument(argument);
+      return gallery ? (
+        deferred(<CarGalleryScreen images={gallery.images} initialIndex={gallery.initialIndex} />)
+      ) : (
+        <UnknownRouteScreen name={Routes.carGalleryRoute} />
+      );
+    },
+  ],
   [Routes.webViewRoute, placeholder(Routes.webViewRoute, 'placeholder.web_view')],
   [
     Routes.dealerPageRoute,
