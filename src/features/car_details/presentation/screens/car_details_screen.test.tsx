@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorService } from '@/core/app_router/navigator_service';
 import { BlocProviderValue } from '@/core/bloc/bloc_react';
 import { AppTexts } from '@/core/constant/app_texts';
 import { sl } from '@/core/di/service_locator';
@@ -161,5 +162,20 @@ describe('the car page', () => {
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'car_details.watch_button' })));
     expect(showToast).toHaveBeenCalledWith('ERROR', 'Not now');
     expect(screen.getByText('car_details.watch_off_title')).toBeInTheDocument();
+  });
+
+  it("opens a showroom's page for a signed-in user only", async () => {
+    const push = vi.spyOn(NavigatorService, 'pushNamed').mockResolvedValue(undefined);
+    getCar.mockResolvedValue(loaded({ seller: { id: 4, type: 'showroom', name: 'Nour Motors', rating: 4.66 } }));
+    const { unmount } = renderPage();
+    fireEvent.click(await screen.findByRole('button', { name: /Nour Motors/ }));
+    expect(UserNotLoginDialogView.show).toHaveBeenCalledWith('car_details.login_required_showroom');
+    expect(push).not.toHaveBeenCalled();
+    unmount();
+
+    renderPage({ signedIn: true });
+    expect(await screen.findByText('4.7 · car_details.seller_showroom')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /Nour Motors/ }));
+    expect(push).toHaveBeenCalledWith('/dealerPageRoute', { arguments: 4 });
   });
 });

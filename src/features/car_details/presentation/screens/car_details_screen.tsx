@@ -10,9 +10,11 @@ import { CarDetailsCubit } from '../managers/car_details_cubit';
 import { CarDetailsErrorState, WatchRequestState } from '../managers/car_details_state';
 import { CarDetailsActionBarView } from '../views/car_details_action_bar_view';
 import { CarGalleryView, carGalleryHeaderImages } from '../views/car_gallery_view';
+import { CarSellerView } from '../views/car_seller_view';
 import { CarSpecsView } from '../views/car_specs_view';
 import { CarThumbnailsView } from '../views/car_thumbnails_view';
 import { CarTitleView } from '../views/car_title_view';
+import { CarVideoView } from '../views/car_video_view';
 import './car_details_screen.css';
 
 export interface CarDetailsScreenProps {
@@ -65,7 +67,9 @@ function CarDetailsSections() {
       <div className="car-details-screen__sections">
         <CarTitleView />
         {/* The inspection report's card stands here, above the video card. */}
+        <CarVideoView />
         <CarSpecsView />
+        <CarSellerView />
       </div>
     </div>
   );
