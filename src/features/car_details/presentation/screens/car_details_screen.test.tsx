@@ -25,6 +25,7 @@ import type { ToggleFavoriteUseCase } from '../../domain/use_cases/toggle_favori
 import type { UnwatchCarUseCase } from '../../domain/use_cases/unwatch_car_use_case';
 import type { WatchCarUseCase } from '../../domain/use_cases/watch_car_use_case';
 import { CarDetailsCubit } from '../managers/car_details_cubit';
+import { RateReviewSheet } from '../widgets/rate_review_sheet';
 import { CarDetailsScreen } from './car_details_screen';
 
 vi.mock('@/core/widgets/toast', () => ({ showToast: vi.fn(), ToastStates: { ERROR: 'ERROR' } }));
@@ -35,6 +36,7 @@ type Load = Either<FailedResponseModel, CarDetailsEntity>;
 const getCar = vi.fn<GetCarDetailsUseCase['call']>();
 const toggleFavorite = vi.fn<ToggleFavoriteUseCase['call']>();
 const watch = vi.fn<WatchCarUseCase['call']>();
+const rate = vi.fn<SubmitRatingUseCase['call']>();
 let launcher: FakeLauncher;
 
 const loaded = (json: Record<string, unknown>): Load =>
@@ -47,7 +49,7 @@ beforeEach(() => {
       preview,
       { call: getCar } as unknown as GetCarDetailsUseCase,
       { call: toggleFavorite } as unknown as ToggleFavoriteUseCase,
-      { call: vi.fn() } as unknown as SubmitRatingUseCase,
+      { call: rate } as unknown as SubmitRatingUseCase,
       { call: watch } as unknown as WatchCarUseCase,
       { call: vi.fn() } as unknown as UnwatchCarUseCase,
       () => {},
@@ -177,5 +179,30 @@ describe('the car page', () => {
     expect(await screen.findByText('4.7 · car_details.seller_showroom')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Nour Motors/ }));
     expect(push).toHaveBeenCalledWith('/dealerPageRoute', { arguments: 4 });
+  });
+
+  it('shows a new rating at once at the head of the counted reviews, and takes it back when refused', async () => {
+    const show = vi.spyOn(RateReviewSheet, 'show').mockResolvedValue();
+    getCar.mockResolvedValue(loaded({ ratings: [{ id: 1, user_name: 'Mona', comment: 'Good' }] }));
+    const { unmount } = renderPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'car_details.rate_car' }));
+    expect(UserNotLoginDialogView.show).toHaveBeenCalledWith(undefined);
+    expect(show).not.toHaveBeenCalled();
+    unmount();
+
+    renderPage({ signedIn: true });
+    expect(await screen.findByText('car_details.all_reviews (1)')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'car_details.rate_car' }));
+    const onSubmit = show.mock.calls[0][0];
+    const answer = deferred<Awaited<ReturnType<SubmitRatingUseCase['call']>>>();
+    rate.mockReturnValue(answer.promise);
+    act(() => onSubmit(5, ' Lovely '));
+    expect(rate).toHaveBeenCalledWith(7, 'Lovely', 5);
+    expect(screen.getByText('car_details.all_reviews (2)')).toBeInTheDocument();
+    expect(screen.getAllByTestId('review-card')[0]).toHaveTextContent('Lovely');
+    expect(screen.getByText('(2 car_details.rating_unit)')).toBeInTheDocument();
+    await act(async () => answer.resolve(left(new FailedResponseModel())));
+    expect(screen.getByText('car_details.all_reviews (1)')).toBeInTheDocument();
+    expect(screen.queryByText('Lovely')).not.toBeInTheDocument();
   });
 });

@@ -10,6 +10,8 @@ import { CarDetailsCubit } from '../managers/car_details_cubit';
 import { CarDetailsErrorState, WatchRequestState } from '../managers/car_details_state';
 import { CarDetailsActionBarView } from '../views/car_details_action_bar_view';
 import { CarGalleryView, carGalleryHeaderImages } from '../views/car_gallery_view';
+import { CarRatePromptView } from '../views/car_rate_prompt_view';
+import { CarReviewsView } from '../views/car_reviews_view';
 import { CarSellerView } from '../views/car_seller_view';
 import { CarSpecsView } from '../views/car_specs_view';
 import { CarThumbnailsView } from '../views/car_thumbnails_view';
@@ -69,6 +71,8 @@ function CarDetailsSections() {
         {/* The inspection report's card stands here, above the video card. */}
         <CarVideoView />
         <CarSpecsView />
+        <CarRatePromptView />
+        <CarReviewsView />
         <CarSellerView />
       </div>
     </div>
