@@ -10,6 +10,7 @@ import { CarDetailsCubit } from '../managers/car_details_cubit';
 import { CarDetailsErrorState, WatchRequestState } from '../managers/car_details_state';
 import { CarDetailsActionBarView } from '../views/car_details_action_bar_view';
 import { CarGalleryView, carGalleryHeaderImages } from '../views/car_gallery_view';
+import { CarPapersView } from '../views/car_papers_view';
 import { CarRatePromptView } from '../views/car_rate_prompt_view';
 import { CarReviewsView } from '../views/car_reviews_view';
 import { CarSellerView } from '../views/car_seller_view';
@@ -71,6 +72,7 @@ function CarDetailsSections() {
         {/* The inspection report's card stands here, above the video card. */}
         <CarVideoView />
         <CarSpecsView />
+        <CarPapersView />
         <CarRatePromptView />
         <CarReviewsView />
         <CarSellerView />
