@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../app_router/app_navigator';
+import { AppNavigator, PageEntryContext } from '../app_router/app_navigator';
 import { NavigatorService } from '../app_router/navigator_service';
+import type { StackEntry } from '../app_router/page_stack';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from './bloc_react';
 import { Cubit } from './cubit';
 
@@ -83,5 +85,37 @@ describe('bloc bindings', () => {
     old.to('SubmitDoneState');
     act(() => {});
     expect(NavigatorService.stack.entries.map((e) => e.name)).toEqual(['/loginRoute']);
+  });
+});
+
+describe('a page provider whose first render is thrown away', () => {
+  it('keeps the holder it made, rather than making a second one', async () => {
+    SubmitCubit.made = 0;
+    let ready = false;
+    let release!: () => void;
+    const pending = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Waits() {
+      if (!ready) throw pending;
+      return <p>ready</p>;
+    }
+    const entry = { key: 41, name: '/submitRoute', kind: 'page' } as unknown as StackEntry;
+    const { unmount } = render(
+      <PageEntryContext.Provider value={entry}>
+        <Suspense fallback={<p>waiting</p>}>
+          <BlocProvider type={SubmitCubit} create={() => new SubmitCubit()}>
+            <Waits />
+          </BlocProvider>
+        </Suspense>
+      </PageEntryContext.Provider>,
+    );
+    ready = true;
+    await act(async () => release());
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(SubmitCubit.made).toBe(1);
+    const made = SubmitCubit.last;
+    unmount();
+    expect(made?.isClosed).toBe(true);
   });
 });

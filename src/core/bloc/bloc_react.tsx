@@ -40,17 +40,34 @@ function findCubit<C>(node: ProvidedCubits | null, type: CubitClass<C>): C | nul
 interface BlocProviderProps<C extends AnyCubit> {
   /** Made once for the provider's life; closed when the provider leaves the tree. */
   create: () => C;
+  /**
+   * The holder's class, for a page's holder that starts working when it is made: a first render
+   * that React throws away (a lazily loaded page rendered again before it is drawn) keeps no refs,
+   * and the holder made for it is then taken up again instead of a second one being made.
+   */
+  type?: CubitClass<C>;
   children: ReactNode;
 }
 
-export function BlocProvider<C extends AnyCubit>({ create, children }: BlocProviderProps<C>) {
+export function BlocProvider<C extends AnyCubit>({ create, type, children }: BlocProviderProps<C>) {
   const parent = useContext(CubitContext);
+  const entry = usePageEntry();
+  const slot = type && entry ? `${entry.key}:${type.name}` : null;
   const node = useRef<ProvidedCubits | null>(null);
-  if (node.current === null) node.current = { parent, cubit: create() };
+  if (node.current === null) {
+    node.current = (slot && uncommitted.get(slot)) || { parent, cubit: create() };
+    if (slot) uncommitted.set(slot, node.current);
+  }
   const cubit = node.current.cubit;
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    if (slot) uncommitted.delete(slot);
+    return () => cubit.close();
+  }, [cubit, slot]);
   return <CubitContext.Provider value={node.current}>{children}</CubitContext.Provider>;
 }
+
+/** Holders made for a page's provider that has not been drawn yet, by page and class. */
+const uncommitted = new Map<string, ProvidedCubits>();
 
 interface BlocValueProps {
   /** A holder owned elsewhere (the locator or the root): this provider never closes it. */

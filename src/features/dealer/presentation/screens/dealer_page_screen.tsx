@@ -19,6 +19,7 @@ export interface DealerPageScreenProps {
 export function DealerPageScreen({ id }: DealerPageScreenProps) {
   return (
     <BlocProvider
+      type={DealerCubit}
       create={() => {
         const cubit = sl.get(DealerCubit);
         void cubit.getShowroom(id);
