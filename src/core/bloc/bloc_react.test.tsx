@@ -88,18 +88,23 @@ describe('bloc bindings', () => {
   });
 });
 
+/** Suspends its first renders while `waiting.pending` is set. */
+const waiting: { pending: Promise<void> | null } = { pending: null };
+function Waits() {
+  if (waiting.pending) throw waiting.pending;
+  return <p>ready</p>;
+}
+
 describe('a page provider whose first render is thrown away', () => {
   it('keeps the holder it made, rather than making a second one', async () => {
     SubmitCubit.made = 0;
-    let ready = false;
     let release!: () => void;
-    const pending = new Promise<void>((resolve) => {
-      release = resolve;
+    waiting.pending = new Promise<void>((resolve) => {
+      release = () => {
+        waiting.pending = null;
+        resolve();
+      };
     });
-    function Waits() {
-      if (!ready) throw pending;
-      return <p>ready</p>;
-    }
     const entry = { key: 41, name: '/submitRoute', kind: 'page' } as unknown as StackEntry;
     const { unmount } = render(
       <PageEntryContext.Provider value={entry}>
@@ -110,7 +115,6 @@ describe('a page provider whose first render is thrown away', () => {
         </Suspense>
       </PageEntryContext.Provider>,
     );
-    ready = true;
     await act(async () => release());
     expect(screen.getByText('ready')).toBeInTheDocument();
     expect(SubmitCubit.made).toBe(1);
