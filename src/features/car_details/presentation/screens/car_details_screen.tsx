@@ -29,7 +29,7 @@ export interface CarDetailsScreenProps {
 /** A car's page; its holder is made with the page, already loading, and closed with it. */
 export function CarDetailsScreen({ carId, preview }: CarDetailsScreenProps) {
   return (
-    <BlocProvider type={CarDetailsCubit} create={() => sl.getWithArgs(CarDetailsCubit, carId, preview)}>
+    <BlocProvider create={() => sl.getWithArgs(CarDetailsCubit, carId, preview)}>
       <div className="car-details-screen">
         <div className="car-details-screen__body">
           <CarDetailsBody />
