@@ -4,6 +4,7 @@ import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/sc
 import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
 import { MaintenanceScreen } from '../../features/auth/presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from '../../features/auth/presentation/splash/screens/splash_screen';
+import { readCarGalleryArgument } from '../../features/car_details/presentation/car_details_route_arguments';
 import { CarDetailsPlaceholderScreen } from '../../features/car_details/presentation/screens/car_details_placeholder_screen';
 import { CarFilterEntity } from '../../features/search/domain/entities/car_filter_entity';
 import { loadFeatureServices } from '../di/injection_container';
@@ -30,6 +31,11 @@ const AdvancedFilterScreen = lazy(() =>
 const DealerPageScreen = lazy(() =>
   afterFeatureServices(() => import('../../features/dealer/presentation/screens/dealer_page_screen')).then((m) => ({
     default: m.DealerPageScreen,
+  })),
+);
+const CarGalleryScreen = lazy(() =>
+  import('../../features/car_details/presentation/screens/car_gallery_screen').then((m) => ({
+    default: m.CarGalleryScreen,
   })),
 );
 
@@ -75,7 +81,17 @@ const routes = new Map<string, RouteBuilder>([
   ],
   [Routes.installmentRequestRoute, placeholder(Routes.installmentRequestRoute, 'placeholder.installment_request')],
   [Routes.inspectionReportRoute, placeholder(Routes.inspectionReportRoute, 'placeholder.inspection_report')],
-  [Routes.carGalleryRoute, placeholder(Routes.carGalleryRoute, 'placeholder.car_gallery')],
+  [
+    Routes.carGalleryRoute,
+    (argument) => {
+      const gallery = readCarGalleryArgument(argument);
+      return gallery ? (
+        deferred(<CarGalleryScreen {...gallery} />)
+      ) : (
+        <UnknownRouteScreen name={Routes.carGalleryRoute} />
+      );
+    },
+  ],
   [Routes.webViewRoute, placeholder(Routes.webViewRoute, 'placeholder.web_view')],
   [
     Routes.dealerPageRoute,
