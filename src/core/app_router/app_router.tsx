@@ -4,7 +4,10 @@ import { OnBoardingScreen } from '../../features/auth/presentation/onboarding/sc
 import { ForceUpdateScreen } from '../../features/auth/presentation/splash/screens/force_update_screen';
 import { MaintenanceScreen } from '../../features/auth/presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from '../../features/auth/presentation/splash/screens/splash_screen';
-import { readCarGalleryArgument } from '../../features/car_details/presentation/car_details_route_arguments';
+import {
+  readCarGalleryArgument,
+  readInspectionReportArgument,
+} from '../../features/car_details/presentation/car_details_route_arguments';
 import { CarDetailsPlaceholderScreen } from '../../features/car_details/presentation/screens/car_details_placeholder_screen';
 import { CarFilterEntity } from '../../features/search/domain/entities/car_filter_entity';
 import { loadFeatureServices } from '../di/injection_container';
@@ -37,6 +40,11 @@ const CarGalleryScreen = lazy(() =>
   import('../../features/car_details/presentation/screens/car_gallery_screen').then((m) => ({
     default: m.CarGalleryScreen,
   })),
+);
+const InspectionReportScreen = lazy(() =>
+  afterFeatureServices(() => import('../../features/car_details/presentation/screens/inspection_report_screen')).then(
+    (m) => ({ default: m.InspectionReportScreen }),
+  ),
 );
 
 /** A lazily loaded screen; the page background shows while its chunk arrives. */
@@ -80,7 +88,17 @@ const routes = new Map<string, RouteBuilder>([
     },
   ],
   [Routes.installmentRequestRoute, placeholder(Routes.installmentRequestRoute, 'placeholder.installment_request')],
-  [Routes.inspectionReportRoute, placeholder(Routes.inspectionReportRoute, 'placeholder.inspection_report')],
+  [
+    Routes.inspectionReportRoute,
+    (argument) => {
+      const report = readInspectionReportArgument(argument);
+      return report ? (
+        deferred(<InspectionReportScreen {...report} />)
+      ) : (
+        <UnknownRouteScreen name={Routes.inspectionReportRoute} />
+      );
+    },
+  ],
   [
     Routes.carGalleryRoute,
     (argument) => {

@@ -1,8 +1,10 @@
 import { CarDetailsDataSource } from '../../features/car_details/data/data_source/car_details_data_source';
 import { CarDetailsDataSourceImpl } from '../../features/car_details/data/data_source/car_details_data_source_impl';
+import { FetchReportDownloadClient } from '../../features/car_details/data/data_source/fetch_report_download_client';
 import { CarDetailsRepositoryImpl } from '../../features/car_details/data/repository/car_details_repository_impl';
 import { CarDetailsRepository } from '../../features/car_details/domain/repository/car_details_repository';
 import { ToggleFavoriteUseCase } from '../../features/car_details/domain/use_cases/toggle_favorite_use_case';
+import { InspectionReportCubit } from '../../features/car_details/presentation/managers/inspection_report_cubit';
 import { DealerDataSource } from '../../features/dealer/data/data_source/dealer_data_source';
 import { DealerDataSourceImpl } from '../../features/dealer/data/data_source/dealer_data_source_impl';
 import { DealerRepositoryImpl } from '../../features/dealer/data/repository/dealer_repository_impl';
@@ -40,6 +42,7 @@ import { GetCityAreasUseCase } from '../../features/search/domain/use_cases/get_
 import { GetFilterLookupsUseCase } from '../../features/search/domain/use_cases/get_filter_lookups_use_case';
 import { FilterLookupsCubit } from '../../features/search/presentation/managers/filter_lookups_cubit';
 import { SearchCubit } from '../../features/search/presentation/managers/search_cubit';
+import { ApiConstants } from '../constant/api_constants';
 import { DioService } from '../network/dio_service/dio_service';
 import { sl } from './service_locator';
 import { registerSessionReset } from './session_reset';
@@ -77,6 +80,12 @@ export function registerFeatureServices(): void {
   sl.registerFactory(CarDetailsDataSource, () => new CarDetailsDataSourceImpl(sl.get(DioService)));
   sl.registerLazySingleton(CarDetailsRepository, () => new CarDetailsRepositoryImpl(sl.get(CarDetailsDataSource)));
   sl.registerLazySingleton(ToggleFavoriteUseCase, () => new ToggleFavoriteUseCase(sl.get(CarDetailsRepository)));
+  // A holder for every report screen; every download has a plain client of its own.
+  sl.registerFactoryParam(
+    InspectionReportCubit,
+    (url: string) =>
+      new InspectionReportCubit(url, () => new FetchReportDownloadClient({ backEndBaseUrl: ApiConstants.baseUrl })),
+  );
 
   // Favourites
   sl.registerFactory(FavoritesDataSource, () => new FavoritesDataSourceImpl(sl.get(DioService)));
