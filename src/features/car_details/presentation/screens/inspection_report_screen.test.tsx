@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTexts } from '@/core/constant/app_texts';
 import { sl } from '@/core/di/service_locator';
@@ -58,8 +58,7 @@ describe('the inspection report screen', () => {
     expect(percent()).toHaveTextContent('100%');
 
     await act(async () => downloads[0].resolve(pdf));
-    expect(await screen.findAllByTestId(/^report-page/)).not.toHaveLength(0);
-    expect(pill()).toHaveTextContent('car_details.page_label 1 car_details.of_label 3');
+    await waitFor(() => expect(pill()).toHaveTextContent('car_details.page_label 1 car_details.of_label 3'));
     expect(screen.getByTestId('report-pages').querySelectorAll('[data-page]')).toHaveLength(3);
     expect([...pdfJs.open.mock.calls[0][0]]).toEqual([...pdf]);
   });

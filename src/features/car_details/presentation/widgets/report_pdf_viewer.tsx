@@ -1,4 +1,4 @@
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { type CSSProperties, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { w } from '@/core/styles/units';
@@ -29,6 +29,17 @@ const margin = 12;
 /** A page's canvas holds at most this many pixels, however far it is zoomed. */
 const maxCanvasPixels = 12_000_000;
 
+// The parser's code, fetched once, when the first document is to be opened.
+let pdfJs: Promise<typeof import('./pdf_document_loader')> | undefined;
+const loadPdfJs = () => {
+  // A failed fetch (offline, a new deploy) is tried again at the next opening.
+  pdfJs ??= import('./pdf_document_loader').catch((error: unknown) => {
+    pdfJs = undefined;
+    throw error;
+  });
+  return pdfJs;
+};
+
 const clampZoom = (value: number) => Math.min(maxZoom, Math.max(minZoom, value));
 
 /**
@@ -58,13 +69,14 @@ function useOpenedDocument(bytes: Uint8Array): Opened {
   const [opened, setOpened] = useState<{ bytes: Uint8Array; value: Opened }>({ bytes, value: { kind: 'opening' } });
   useEffect(() => {
     let live = true;
-    let close: (() => Promise<void>) | undefined;
+    let task: PDFDocumentLoadingTask | undefined;
     const open = async (): Promise<Opened> => {
       // A body that is not a PDF (an error page served with success) never reaches the parser.
       if (!looksLikePdf(bytes)) return { kind: 'failed' };
-      const { openPdfDocument } = await import('./pdf_document_loader');
-      const task = openPdfDocument(bytes);
-      close = () => task.destroy();
+      const { openPdfDocument } = await loadPdfJs();
+      // Gone while the parser's code loaded: nothing to open or close.
+      if (!live) return { kind: 'failed' };
+      task = openPdfDocument(bytes);
       const document = await task.promise;
       const pages: PageSize[] = [];
       for (let number = 1; number <= document.numPages; number++) {
@@ -80,7 +92,7 @@ function useOpenedDocument(bytes: Uint8Array): Opened {
       });
     return () => {
       live = false;
-      void close?.();
+      void task?.destroy();
     };
   }, [bytes]);
   return opened.bytes === bytes ? opened.value : { kind: 'opening' };

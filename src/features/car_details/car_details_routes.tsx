@@ -1,0 +1,49 @@
+import {
+  type FeatureRoutes,
+  isRouteId,
+  lazyScreen,
+  placeholderRoute,
+  UnknownRouteScreen,
+} from '@/core/app_router/feature_routes';
+import { Routes } from '@/core/app_router/routes';
+import { CarUiModel } from '@/core/models/car_ui_model';
+import { readCarGalleryArgument, readInspectionReportArgument } from './presentation/car_details_route_arguments';
+import { CarDetailsPlaceholderScreen } from './presentation/screens/car_details_placeholder_screen';
+
+const CarGalleryScreen = lazyScreen(() =>
+  import('./presentation/screens/car_gallery_screen').then((module) => module.CarGalleryScreen),
+);
+const InspectionReportScreen = lazyScreen(() =>
+  import('./presentation/screens/inspection_report_screen').then((module) => module.InspectionReportScreen),
+);
+
+export const carDetailsRoutes: FeatureRoutes = [
+  [
+    Routes.carDetailsRoute,
+    (argument) => {
+      // A card hands its list model, a banner a bare id.
+      const preview = argument instanceof CarUiModel ? argument : undefined;
+      const carId = preview?.id ?? (isRouteId(argument) ? argument : undefined);
+      return <CarDetailsPlaceholderScreen carId={carId} title={preview?.title} />;
+    },
+  ],
+  placeholderRoute(Routes.installmentRequestRoute, 'placeholder.installment_request'),
+  [
+    Routes.inspectionReportRoute,
+    (argument) => {
+      const report = readInspectionReportArgument(argument);
+      return report ? (
+        <InspectionReportScreen {...report} />
+      ) : (
+        <UnknownRouteScreen name={Routes.inspectionReportRoute} />
+      );
+    },
+  ],
+  [
+    Routes.carGalleryRoute,
+    (argument) => {
+      const gallery = readCarGalleryArgument(argument);
+      return gallery ? <CarGalleryScreen {...gallery} /> : <UnknownRouteScreen name={Routes.carGalleryRoute} />;
+    },
+  ],
+];
