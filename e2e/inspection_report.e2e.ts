@@ -41,9 +41,27 @@ test('a large report counts its twenty pages and follows the page in view', asyn
   await expect(pagePill(page)).toHaveText(/^صفحة (9|10|11) من 20$/);
 });
 
+/** Every text the downloading view's percentage shows from now on. */
+async function recordPercentages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenPercentages: string[] }).seenPercentages = seen;
+    new MutationObserver(() => {
+      const shown = document.querySelector('.report-downloading__percent');
+      if (shown) seen.push(shown.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenPercentages: string[] }).seenPercentages);
+}
+
 test('a report sent without its length shows no percentage, then the document', async ({ page }) => {
-  await openReport(page, showcaseCars.reportWithoutLength);
+  await openCarById(page, showcaseCars.reportWithoutLength);
+  const percentages = await recordPercentages(page);
+  await topPage(page).getByTestId('car-inspection').click();
   await expect(pagePill(page)).toHaveText(/^صفحة 1 من [1-9]\d*$/, { timeout: 15_000 });
+  const seen = await percentages();
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.filter((text) => text !== '')).toEqual([]);
 });
 
 test('a missing report shows the connection failure with a retry, which downloads again', async ({ page }) => {
