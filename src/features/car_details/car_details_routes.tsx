@@ -7,13 +7,17 @@ import {
 } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 import { CarUiModel } from '@/core/models/car_ui_model';
-import { readCarGalleryArgument } from './presentation/car_details_route_arguments';
+import { readCarGalleryArgument, readInspectionReportArgument } from './presentation/car_details_route_arguments';
 
 const CarDetailsScreen = lazyScreen(() =>
   import('./presentation/screens/car_details_screen').then((module) => module.CarDetailsScreen),
 );
+
 const CarGalleryScreen = lazyScreen(() =>
   import('./presentation/screens/car_gallery_screen').then((module) => module.CarGalleryScreen),
+);
+const InspectionReportScreen = lazyScreen(() =>
+  import('./presentation/screens/inspection_report_screen').then((module) => module.InspectionReportScreen),
 );
 
 export const carDetailsRoutes: FeatureRoutes = [
@@ -31,16 +35,22 @@ export const carDetailsRoutes: FeatureRoutes = [
     },
   ],
   placeholderRoute(Routes.installmentRequestRoute, 'placeholder.installment_request'),
-  placeholderRoute(Routes.inspectionReportRoute, 'placeholder.inspection_report'),
+  [
+    Routes.inspectionReportRoute,
+    (argument) => {
+      const report = readInspectionReportArgument(argument);
+      return report ? (
+        <InspectionReportScreen {...report} />
+      ) : (
+        <UnknownRouteScreen name={Routes.inspectionReportRoute} />
+      );
+    },
+  ],
   [
     Routes.carGalleryRoute,
     (argument) => {
       const gallery = readCarGalleryArgument(argument);
-      return gallery ? (
-        <CarGalleryScreen images={gallery.images} initialIndex={gallery.initialIndex} />
-      ) : (
-        <UnknownRouteScreen name={Routes.carGalleryRoute} />
-      );
+      return gallery ? <CarGalleryScreen {...gallery} /> : <UnknownRouteScreen name={Routes.carGalleryRoute} />;
     },
   ],
 ];

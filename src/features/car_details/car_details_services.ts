@@ -1,9 +1,11 @@
+import { ApiConstants } from '@/core/constant/api_constants';
 import { sl } from '@/core/di/service_locator';
 import type { CarUiModel } from '@/core/models/car_ui_model';
 import { DioService } from '@/core/network/dio_service/dio_service';
 import { FavoritesCubit } from '@/features/favorites/presentation/managers/favorites_cubit';
 import { CarDetailsDataSource } from './data/data_source/car_details_data_source';
 import { CarDetailsDataSourceImpl } from './data/data_source/car_details_data_source_impl';
+import { FetchReportDownloadClient } from './data/data_source/fetch_report_download_client';
 import { CarDetailsRepositoryImpl } from './data/repository/car_details_repository_impl';
 import { CarDetailsRepository } from './domain/repository/car_details_repository';
 import { CreateInstallmentRequestUseCase } from './domain/use_cases/create_installment_request_use_case';
@@ -13,6 +15,8 @@ import { ToggleFavoriteUseCase } from './domain/use_cases/toggle_favorite_use_ca
 import { UnwatchCarUseCase } from './domain/use_cases/unwatch_car_use_case';
 import { WatchCarUseCase } from './domain/use_cases/watch_car_use_case';
 import { CarDetailsCubit } from './presentation/managers/car_details_cubit';
+
+import { InspectionReportCubit } from './presentation/managers/inspection_report_cubit';
 
 /** The car page's services. */
 export function registerCarDetailsServices(): void {
@@ -44,4 +48,10 @@ export function registerCarDetailsServices(): void {
   }
   sl.registerLazySingleton(CarDetailsRepository, () => new CarDetailsRepositoryImpl(sl.get(CarDetailsDataSource)));
   sl.registerFactory(CarDetailsDataSource, () => new CarDetailsDataSourceImpl(sl.get(DioService)));
+  // A holder for every report screen; every download has a plain client of its own.
+  sl.registerFactoryParam(
+    InspectionReportCubit,
+    (url: string) =>
+      new InspectionReportCubit(url, () => new FetchReportDownloadClient({ backEndBaseUrl: ApiConstants.baseUrl })),
+  );
 }
