@@ -46,3 +46,24 @@ it('leaves the app routes open to any Host', async () => {
   const answer = await t.call('GET', '/api/core/terms', { headers: { host: 'phone.test:5173' } });
   expect(answer.status).toBe(200);
 });
+
+// What a form or a no-cors fetch on another site sends: text/plain needs no preflight.
+it('keeps the data through a cross-site POST to the reset, rebound or not', async () => {
+  const account = {
+    name: 'Rana',
+    email: 'rana@example.com',
+    password: 'Rana@12345',
+    password_confirmation: 'Rana@12345',
+  };
+  expect((await t.call('POST', '/api/v1/mobile/auth/register', { body: account })).status).toBe(201);
+  for (const host of [own, `attacker.example:${TEST_PORT}`]) {
+    const answer = await t.app.inject({
+      method: 'POST',
+      url: '/api/test/reset',
+      headers: { host, origin: 'https://attacker.example', 'content-type': 'text/plain' },
+      payload: 'x',
+    });
+    expect(answer.statusCode).toBe(403);
+  }
+  expect((await t.call('POST', '/api/v1/mobile/auth/login', { body: account })).status).toBe(200);
+});

@@ -1,3 +1,4 @@
+import { LOGINS_PER_CLIENT, RESET_CODES_PER_EMAIL } from '../areas/accounts/routes';
 import { startTestApp, type TestApp } from '../test/test_app';
 
 let t: TestApp;
@@ -147,5 +148,19 @@ describe('with the test controls on', () => {
     const restored = await feed();
     expect(restored.ads).toHaveLength(6);
     expect(restored.featured_cars.length).toBeGreaterThan(0);
+  });
+
+  // Every journey starts with a reset; its sign-ins and codes must not add up across journeys.
+  it('starts every request limit again at reset', async () => {
+    const login = () =>
+      t.call('POST', '/api/v1/mobile/auth/login', { body: { email: 'demo@example.com', password: 'Demo@12345' } });
+    const code = () => t.call('POST', '/api/v1/mobile/auth/forgot-password', { body: { email: 'demo@example.com' } });
+    for (let i = 0; i < LOGINS_PER_CLIENT.max; i++) await login();
+    for (let i = 0; i < RESET_CODES_PER_EMAIL.max; i++) await code();
+    expect((await login()).status).toBe(429);
+    expect((await code()).status).toBe(429);
+    await t.call('POST', '/api/test/reset');
+    expect((await login()).status).toBe(200);
+    expect((await code()).status).toBe(200);
   });
 });

@@ -13,7 +13,7 @@ export interface LimitRule {
   message: MessageKey;
 }
 
-/** One limit, counted by @fastify/rate-limit in a fixed window. */
+/** One limit, counted by @fastify/rate-limit in a fixed window of the wall clock (not the app's Clock). */
 export class RequestLimit {
   private limiter: Limiter;
 

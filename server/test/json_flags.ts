@@ -36,3 +36,12 @@ export function keysAnywhere(value: unknown): Set<string> {
   walk(value);
   return keys;
 }
+
+/** Every non-empty text of an answer, at any depth, under a key that `pick` accepts. */
+export function textsUnder(value: unknown, pick: (key: string) => boolean): string[] {
+  if (Array.isArray(value)) return value.flatMap((item) => textsUnder(item, pick));
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    pick(key) && typeof inner === 'string' && inner !== '' ? [inner] : textsUnder(inner, pick),
+  );
+}

@@ -39,6 +39,8 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['home', 'features/notifications/domain/use_cases/get_unread_notifications_count_use_case'],
   // The nested id-and-name record of the watch answer.
   ['car_details', 'features/search/data/models/response/lookups_response_model'],
+  // A favourite dropped on the car page leaves the favourites tab at once.
+  ['car_details', 'features/favorites/presentation/managers/favorites_cubit'],
   // The app's one favourite toggle.
   ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],
 ];

@@ -1,5 +1,5 @@
-import { badFlags, keysAnywhere } from '../../test/json_flags';
-import { startTestApp, type TestApp } from '../../test/test_app';
+import { badFlags, keysAnywhere, textsUnder } from '../../test/json_flags';
+import { startTestApp, TEST_MEDIA_BASE_URL, type TestApp } from '../../test/test_app';
 import { BANNER_CAR_ID } from '../banners/seed';
 import { DEMO_FAVORITE_CAR_IDS } from '../favorites/seed';
 
@@ -67,5 +67,18 @@ it('fills the hearts of the signed-in user only', async () => {
   expect(demo.some(([, favorited]) => favorited)).toBe(true);
   for (const other of [await hearts(await t.login('newcomer@example.com')), await hearts()]) {
     expect(other.every(([, favorited]) => favorited === false)).toBe(true);
+  }
+});
+
+it('links every picture of the feed to the media setting, whatever the Host header says', async () => {
+  const media = `${TEST_MEDIA_BASE_URL}/media/`;
+  for (const host of ['attacker.example:8080', 'phone.test:5173']) {
+    const { json } = await t.call('GET', HOME, { headers: { host } });
+    const pictures = textsUnder(json.data, (key) => /^(image|logo|thumb|full)_url$/.test(key));
+    // Banners, brand and showroom logos, car thumbnails: each kind is built in its own place.
+    expect(pictures.length).toBeGreaterThan(30);
+    const kinds = new Set(pictures.map((url) => url.slice(media.length).split('/')[0]));
+    expect(pictures.filter((url) => !url.startsWith(media))).toEqual([]);
+    expect(kinds).toEqual(new Set(['banners', 'brands', 'showrooms', 'cars']));
   }
 });

@@ -52,4 +52,16 @@ describe('ServiceLocator', () => {
     expect(sl.getWithArgs(Detail, 42)).not.toBe(detail);
     expect(() => sl.get(Detail)).toThrow();
   });
+
+  it.each<[string, (sl: ServiceLocator) => void]>([
+    ['a single', (sl) => sl.registerLazySingleton(Repository, () => new RepositoryImpl())],
+    ['a factory', (sl) => sl.registerFactory(Repository, () => new RepositoryImpl())],
+    ['a factory with arguments', (sl) => sl.registerFactoryParam(Repository, () => new RepositoryImpl())],
+  ])('refuses %s for a type that is registered already, and keeps the first rule', (_label, registerAgain) => {
+    const sl = new ServiceLocator();
+    const first = new RepositoryImpl();
+    sl.registerLazySingleton(Repository, () => first);
+    expect(() => registerAgain(sl)).toThrow('Repository is registered twice');
+    expect(sl.get(Repository)).toBe(first);
+  });
 });

@@ -14,15 +14,15 @@ export class ServiceLocator {
   private readonly rules = new Map<TypeKey<unknown>, Rule>();
 
   registerLazySingleton<T>(type: TypeKey<T>, make: () => T): void {
-    this.rules.set(type, { kind: 'single', make });
+    this.register(type, { kind: 'single', make });
   }
 
   registerFactory<T>(type: TypeKey<T>, make: () => T): void {
-    this.rules.set(type, { kind: 'factory', make });
+    this.register(type, { kind: 'factory', make });
   }
 
   registerFactoryParam<T, A, B = undefined>(type: TypeKey<T>, make: (a: A, b: B) => T): void {
-    this.rules.set(type, { kind: 'factoryParam', make: make as (a: unknown, b: unknown) => unknown });
+    this.register(type, { kind: 'factoryParam', make: make as (a: unknown, b: unknown) => unknown });
   }
 
   get<T>(type: TypeKey<T>): T {
@@ -48,9 +48,25 @@ export class ServiceLocator {
     return this.rules.has(type);
   }
 
+  /** Every registered type, in the order of registration. */
+  get registeredTypes(): TypeKey<unknown>[] {
+    return [...this.rules.keys()];
+  }
+
+  /** Whether lookups of `type` take arguments (`getWithArgs`). */
+  takesArguments<T>(type: TypeKey<T>): boolean {
+    return this.rule(type).kind === 'factoryParam';
+  }
+
   /** Only for tests: forgets every rule and instance. */
   reset(): void {
     this.rules.clear();
+  }
+
+  /** Two features registering one type would silently replace each other's rule. */
+  private register(type: TypeKey<unknown>, rule: Rule): void {
+    if (this.rules.has(type)) throw new Error(`${type.name} is registered twice`);
+    this.rules.set(type, rule);
   }
 
   private rule(type: TypeKey<unknown>): Rule {

@@ -1,0 +1,59 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { loadFeatureServices } from '../di/injection_container';
+import { RoutePlaceholderScreen } from './route_placeholder_screen';
+import type { RouteName } from './routes';
+
+/** Builds a route's screen from the one argument the navigation handed over. */
+export type RouteBuilder = (argument: unknown) => ReactNode;
+
+/** One route: its name and the builder of its screen. */
+export type FeatureRoute = readonly [RouteName, RouteBuilder];
+
+/** A feature's routes, listed by the route table. */
+export type FeatureRoutes = ReadonlyArray<FeatureRoute>;
+
+/** One table of the features' routes. */
+export function routeTable(featureRoutes: readonly FeatureRoutes[]): ReadonlyMap<string, RouteBuilder> {
+  const routes = new Map<string, RouteBuilder>();
+  for (const [name, builder] of featureRoutes.flat()) {
+    // Two builders for one name would leave one screen unreachable.
+    if (routes.has(name)) throw new Error(`${name} is routed twice`);
+    routes.set(name, builder);
+  }
+  return routes;
+}
+
+/**
+ * A screen past the start-up gate: its code loads as its own chunk, together with the services
+ * of the features past the gate, so the first screen carries neither. The page background shows
+ * while they arrive.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(() =>
+    Promise.all([loadFeatureServices(), load()]).then(([, component]) => ({ default: component })),
+  );
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its routes module loads, never during a render
+  return function DeferredScreen(props: P) {
+    return (
+      <Suspense fallback={<div className="route-loading" />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** A route whose screen is not built yet. */
+export const placeholderRoute = (name: RouteName, title: string): FeatureRoute => [
+  name,
+  (argument) => <RoutePlaceholderScreen routeName={name} title={title} argument={argument} />,
+];
+
+/** The router's default error page for a location that is not in the table. */
+export function UnknownRouteScreen({ name }: { name: string }) {
+  return <RoutePlaceholderScreen routeName={name} title="common.page_not_found" />;
+}
+
+/** Ids handed to pages arrive from code, but a wrong kind must not reach a request path. */
+export function isRouteId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
