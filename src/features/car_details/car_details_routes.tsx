@@ -7,10 +7,13 @@ import {
 } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 import { CarUiModel } from '@/core/models/car_ui_model';
-import { readCarGalleryArgument } from './presentation/car_details_route_arguments';
+import { readCarGalleryArgument, readInstallmentRequestArgument } from './presentation/car_details_route_arguments';
 
 const CarDetailsScreen = lazyScreen(() =>
   import('./presentation/screens/car_details_screen').then((module) => module.CarDetailsScreen),
+);
+const InstallmentRequestScreen = lazyScreen(() =>
+  import('./presentation/screens/installment_request_screen').then((module) => module.InstallmentRequestScreen),
 );
 const CarGalleryScreen = lazyScreen(() =>
   import('./presentation/screens/car_gallery_screen').then((module) => module.CarGalleryScreen),
@@ -30,7 +33,17 @@ export const carDetailsRoutes: FeatureRoutes = [
       );
     },
   ],
-  placeholderRoute(Routes.installmentRequestRoute, 'placeholder.installment_request'),
+  [
+    Routes.installmentRequestRoute,
+    (argument) => {
+      const request = readInstallmentRequestArgument(argument);
+      return request ? (
+        <InstallmentRequestScreen car={request.car} plan={request.plan} downPayment={request.downPayment} />
+      ) : (
+        <UnknownRouteScreen name={Routes.installmentRequestRoute} />
+      );
+    },
+  ],
   placeholderRoute(Routes.inspectionReportRoute, 'placeholder.inspection_report'),
   [
     Routes.carGalleryRoute,
