@@ -1,5 +1,6 @@
 import '@fontsource-variable/cairo';
 import './core/styles/global.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from './core/app_router/app_router';
 import { attachBrowserHistory } from './core/app_router/browser_history_sync';
@@ -43,7 +44,12 @@ async function main(): Promise<void> {
   registerServiceWorker();
   NavigatorService.pushNamedAndRemoveUntil(Routes.splash);
   attachBrowserHistory();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // StrictMode only acts in development: it mounts twice to find effects that are not idempotent.
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
   preloadHomeLayoutAfterSplash();
 }
 

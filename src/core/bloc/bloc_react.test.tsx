@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { lazy, StrictMode, Suspense } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/test/deferred';
 import { AppNavigator } from '../app_router/app_navigator';
 import { NavigatorService } from '../app_router/navigator_service';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from './bloc_react';
@@ -42,7 +44,7 @@ describe('bloc bindings', () => {
     NavigatorService.pushNamedAndRemoveUntil('/loginRoute');
   });
 
-  it('makes a provided holder once and closes it when its page leaves', () => {
+  it('makes a provided holder once and closes it when its page leaves', async () => {
     render(
       <AppNavigator
         buildPage={(e) =>
@@ -59,7 +61,8 @@ describe('bloc bindings', () => {
     const first = SubmitCubit.last!;
     act(() => first.to('SubmitLoadedState'));
     expect(screen.getByText('SubmitLoadedState')).toBeInTheDocument();
-    act(() => NavigatorService.pushNamedAndRemoveUntil('/homeLayoutRoute'));
+    // The close waits a microtask, in case React puts the page straight back (StrictMode).
+    await act(async () => NavigatorService.pushNamedAndRemoveUntil('/homeLayoutRoute'));
     expect(SubmitCubit.made).toBe(1);
     expect(first.isClosed).toBe(true);
   });
@@ -83,5 +86,54 @@ describe('bloc bindings', () => {
     old.to('SubmitDoneState');
     act(() => {});
     expect(NavigatorService.stack.entries.map((e) => e.name)).toEqual(['/loginRoute']);
+  });
+});
+
+function StatusText() {
+  return <p>{useBlocState(useCubit(SubmitCubit)).name}</p>;
+}
+
+describe('a provided holder under StrictMode', () => {
+  beforeEach(() => {
+    SubmitCubit.made = 0;
+  });
+
+  it('is made and started once, stays open through the remount and closes when unmounted', async () => {
+    const start = vi.fn();
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider create={() => new SubmitCubit()} start={start}>
+          <StatusText />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const cubit = SubmitCubit.last!;
+    expect([SubmitCubit.made, start.mock.calls, cubit.isClosed]).toEqual([1, [[cubit]], false]);
+    act(() => cubit.to('SubmitLoadedState'));
+    expect(screen.getByText('SubmitLoadedState')).toBeInTheDocument();
+    unmount();
+    await act(async () => {});
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('makes none for a first render that React drops while a sibling loads', async () => {
+    const chunk = deferred<{ default: () => null }>();
+    const Sibling = lazy(() => chunk.promise);
+    const start = vi.fn();
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>loading</p>}>
+          <BlocProvider create={() => new SubmitCubit()} start={start}>
+            <StatusText />
+          </BlocProvider>
+          <Sibling />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => chunk.resolve({ default: () => null }));
+    expect(screen.getByText('SubmitInitial')).toBeInTheDocument();
+    expect([SubmitCubit.made, start.mock.calls.length]).toEqual([1, 1]);
   });
 });

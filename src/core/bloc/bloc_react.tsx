@@ -2,10 +2,10 @@ import {
   createContext,
   type ReactNode,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { usePageEntry } from '../app_router/app_navigator';
@@ -38,18 +38,50 @@ function findCubit<C>(node: ProvidedCubits | null, type: CubitClass<C>): C | nul
 }
 
 interface BlocProviderProps<C extends AnyCubit> {
-  /** Made once for the provider's life; closed when the provider leaves the tree. */
+  /** Makes the holder: once for each mounted provider, never for a render that React throws away. */
   create: () => C;
+  /** The holder's first work (its first load): once for the holder, right after it is made. */
+  start?: (cubit: C) => void;
   children: ReactNode;
 }
 
-export function BlocProvider<C extends AnyCubit>({ create, children }: BlocProviderProps<C>) {
+interface OwnedCubit<C> {
+  readonly cubit: C;
+  mounted: boolean;
+}
+
+/**
+ * Provides a holder that it makes and closes itself. The holder is made when the provider is
+ * committed, so a render that React drops (a suspended first mount) makes none and starts no
+ * request; the subtree shows from the next render on, before the first paint. StrictMode takes
+ * effects down and up again at once: the close waits a microtask and is called off when the
+ * provider comes back up.
+ */
+export function BlocProvider<C extends AnyCubit>({ create, start, children }: BlocProviderProps<C>) {
   const parent = useContext(CubitContext);
-  const node = useRef<ProvidedCubits | null>(null);
-  if (node.current === null) node.current = { parent, cubit: create() };
-  const cubit = node.current.cubit;
-  useEffect(() => () => cubit.close(), [cubit]);
-  return <CubitContext.Provider value={node.current}>{children}</CubitContext.Provider>;
+  const owned = useRef<OwnedCubit<C> | null>(null);
+  const steps = useRef({ create, start });
+  steps.current = { create, start };
+  const [cubit, setCubit] = useState<C | null>(null);
+  useLayoutEffect(() => {
+    let held = owned.current;
+    if (held === null || held.cubit.isClosed) {
+      held = { cubit: steps.current.create(), mounted: true };
+      owned.current = held;
+      setCubit(held.cubit);
+      steps.current.start?.(held.cubit);
+    }
+    const mine = held;
+    mine.mounted = true;
+    return () => {
+      mine.mounted = false;
+      queueMicrotask(() => {
+        if (!mine.mounted) mine.cubit.close();
+      });
+    };
+  }, []);
+  const node = useMemo(() => (cubit === null ? null : { parent, cubit }), [parent, cubit]);
+  return node === null ? null : <CubitContext.Provider value={node}>{children}</CubitContext.Provider>;
 }
 
 interface BlocValueProps {

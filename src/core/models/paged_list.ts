@@ -1,14 +1,29 @@
-/** Where a page answer stands in its list. */
-export interface PagePosition {
-  readonly currentPage: number;
-  readonly lastPage: number;
-  readonly total: number;
+import { AppTexts } from '../constant/app_texts';
+import type { FailedResponseModel } from '../network/models/failed_response_model';
+import type { Either } from '../utils/either';
+import type { PageEntity } from './page_entity';
+
+/** What a list holder names: its request, and what it publishes at each step. */
+export interface PagedListSteps<T> {
+  /** Asks for one page, numbered from 1. */
+  readonly request: (page: number) => Promise<Either<FailedResponseModel, PageEntity<T>>>;
+  /** Page 1 is asked for; the items stay until it answers. */
+  readonly loading: () => void;
+  /** The newest page 1 failed, with its message or the generic text; the items stay. */
+  readonly failed: (message: string) => void;
+  /** Page 1 came and replaced the items. */
+  readonly loaded: () => void;
+  /** A next page started, or ended well or not. */
+  readonly loadingMoreChanged: () => void;
 }
 
 /**
- * The items of a list read page by page, its paging position, and the guard against overtaken
- * answers: starting a request hands out a ticket, and a new first page or a reset retires every
- * ticket handed out before, so an answer that finds its ticket no longer current is dropped.
+ * The items of a list read page by page, its paging position, and the steps that read them.
+ *
+ * Guards: a next page is asked for only while neither page 1 nor another next page is under way, so
+ * a scroll during a reload cannot append a page of the list being replaced. Starting
+ * a request hands out a ticket; a new page 1 or a reset retires every ticket handed out before, so
+ * an answer that finds its ticket no longer current is dropped.
  */
 export class PagedList<T> {
   private _items: readonly T[] = Object.freeze([]);
@@ -16,7 +31,11 @@ export class PagedList<T> {
   private _lastPage = 1;
   private _total = 0;
   private _loadingMore = false;
+  // The page fields are still the old list's meanwhile.
+  private _loadingFirstPage = false;
   private _generation = 0;
+
+  constructor(private readonly steps: PagedListSteps<T>) {}
 
   /** Unmodifiable; a new list object after every change. */
   get items(): readonly T[] {
@@ -39,43 +58,41 @@ export class PagedList<T> {
     return this._loadingMore;
   }
 
-  /** The list keeps its items until the answer comes. */
-  beginFirstPage(): number {
+  /** Asks for page 1 afresh; when calls overlap, the newest one's answer is the one kept. */
+  async loadFirstPage(): Promise<void> {
     // A next page still under way belongs to the list being replaced.
     this._loadingMore = false;
-    return ++this._generation;
+    this._loadingFirstPage = true;
+    const ticket = ++this._generation;
+    this.steps.loading();
+    const result = await this.steps.request(1);
+    if (ticket !== this._generation) return;
+    this._loadingFirstPage = false;
+    if (result.isLeft) {
+      this.steps.failed(result.value.message || AppTexts.genericError);
+      return;
+    }
+    this._items = Object.freeze([...result.value.items]);
+    this._takePosition(result.value);
+    this.steps.loaded();
   }
 
-  /** Null while a next page is under way or none is left. */
-  beginNextPage(): number | null {
-    if (this._loadingMore || this._currentPage >= this._lastPage) return null;
+  /** Asks for the next page; ignored while a page is under way and on the last page. */
+  async loadNextPage(): Promise<void> {
+    if (this._loadingMore || this._loadingFirstPage || this._currentPage >= this._lastPage) return;
     this._loadingMore = true;
-    return this._generation;
-  }
-
-  /**
-   * False once a newer first page or a reset came: the answer must then be dropped, and a next
-   * page's end must not touch the loading flag, which belongs to the newer list.
-   */
-  isCurrent(ticket: number): boolean {
-    return ticket === this._generation;
-  }
-
-  replace(items: readonly T[], position: PagePosition): void {
-    this._items = Object.freeze([...items]);
-    this._takePosition(position);
-  }
-
-  /** Ends the next page with its items. */
-  append(items: readonly T[], position: PagePosition): void {
+    const ticket = this._generation;
+    this.steps.loadingMoreChanged();
+    const result = await this.steps.request(this._currentPage + 1);
+    // A newer page 1 or a reset owns the loading flag now.
+    if (ticket !== this._generation) return;
     this._loadingMore = false;
-    this._items = Object.freeze([...this._items, ...items]);
-    this._takePosition(position);
-  }
-
-  /** Ends a next page that failed; the list stays as it was. */
-  endNextPage(): void {
-    this._loadingMore = false;
+    // A failed page changes nothing else: the next scroll near the end asks for it again.
+    if (!result.isLeft) {
+      this._items = Object.freeze([...this._items, ...result.value.items]);
+      this._takePosition(result.value);
+    }
+    this.steps.loadingMoreChanged();
   }
 
   /** Takes one item off, and off the total. */
@@ -97,9 +114,10 @@ export class PagedList<T> {
     this._items = Object.freeze([]);
     this._takePosition({ currentPage: 1, lastPage: 1, total: 0 });
     this._loadingMore = false;
+    this._loadingFirstPage = false;
   }
 
-  private _takePosition(position: PagePosition): void {
+  private _takePosition(position: Pick<PageEntity<T>, 'currentPage' | 'lastPage' | 'total'>): void {
     this._currentPage = position.currentPage;
     this._lastPage = position.lastPage;
     this._total = position.total;

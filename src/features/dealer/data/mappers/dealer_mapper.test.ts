@@ -92,6 +92,6 @@ describe('the rating text', () => {
 describe('a page of cars', () => {
   it('falls back to a single page without meta', () => {
     const page = DealerMapper.toCarsPageEntity(new ShowroomCarsResponseModel());
-    expect(page).toMatchObject({ cars: [], currentPage: 1, lastPage: 1, total: 0 });
+    expect(page).toMatchObject({ items: [], currentPage: 1, lastPage: 1, total: 0 });
   });
 });

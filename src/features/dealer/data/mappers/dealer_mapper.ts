@@ -30,11 +30,11 @@ export class DealerMapper {
   }
 
   static toCarsPageEntity(response: ShowroomCarsResponseModel): DealerCarsPageEntity {
-    return new DealerCarsPageEntity(
+    // The page shows no total: a missing one stays 0.
+    return DealerCarsPageEntity.of(
       (response.items ?? []).map((car) => CarMapper.toCarUiModel(car)),
-      response.meta?.currentPage ?? 1,
-      response.meta?.lastPage ?? 1,
-      response.meta?.total ?? 0,
+      response.meta,
+      0,
     );
   }
 

@@ -55,7 +55,7 @@ describe('the showroom cars', () => {
     const { repository, sent } = answered({ status: 200, body });
     const result = await repository.getShowroomCars(2, 15, 7);
     expect(result).toMatchObject({ isLeft: false, value: { currentPage: 2, lastPage: 3, total: 32 } });
-    expect(result.isLeft ? [] : result.value.cars.map((c) => c.id)).toEqual([1, 2]);
+    expect(result.isLeft ? [] : result.value.items.map((c) => c.id)).toEqual([1, 2]);
     expect(sent[0]).toMatchObject({ url: '/api/v1/mobile/showrooms/7/cars', params: { page: 2, per_page: 15 } });
     expect(Object.keys(sent[0].params as object)).toEqual(['page', 'per_page']);
   });

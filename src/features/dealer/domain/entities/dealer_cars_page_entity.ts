@@ -1,11 +1,5 @@
 import type { CarUiModel } from '@/core/models/car_ui_model';
+import { PageEntity } from '@/core/models/page_entity';
 
 /** One page of a showroom's cars. */
-export class DealerCarsPageEntity {
-  constructor(
-    readonly cars: readonly CarUiModel[],
-    readonly currentPage: number,
-    readonly lastPage: number,
-    readonly total: number,
-  ) {}
-}
+export class DealerCarsPageEntity extends PageEntity<CarUiModel> {}

@@ -20,7 +20,7 @@ export class DealerCubit extends Cubit<DealerState> {
   tab: DealerTab = DealerTab.cars;
   details?: DealerDetails;
   showroomId = 0;
-  private readonly _cars = new PagedList<CarUiModel>();
+  private readonly _cars: PagedList<CarUiModel>;
   carsLoading = true;
   carsError?: string;
 
@@ -29,6 +29,25 @@ export class DealerCubit extends Cubit<DealerState> {
     private readonly getShowroomCarsUseCase: GetShowroomCarsUseCase,
   ) {
     super('DealerCubit', new DealerInitial());
+    const changed = () => this.emit(new DealerChangedState());
+    this._cars = new PagedList({
+      request: (page) => this.getShowroomCarsUseCase.call(page, this.showroomId),
+      loading: () => {
+        this.carsLoading = true;
+        this.carsError = undefined;
+        changed();
+      },
+      failed: (message) => {
+        this.carsLoading = false;
+        this.carsError = message;
+        changed();
+      },
+      loaded: () => {
+        this.carsLoading = false;
+        changed();
+      },
+      loadingMoreChanged: changed,
+    });
   }
 
   get cars(): readonly CarUiModel[] {
@@ -60,33 +79,12 @@ export class DealerCubit extends Cubit<DealerState> {
     void this.getCars();
   }
 
-  async getCars(): Promise<void> {
-    const ticket = this._cars.beginFirstPage();
-    this.carsLoading = true;
-    this.carsError = undefined;
-    this.emit(new DealerChangedState());
-    const result = await this.getShowroomCarsUseCase.call(1, this.showroomId);
-    if (!this._cars.isCurrent(ticket)) return;
-    this.carsLoading = false;
-    if (result.isLeft) {
-      this.carsError = result.value.message || AppTexts.genericError;
-    } else {
-      this._cars.replace(result.value.cars, result.value);
-    }
-    this.emit(new DealerChangedState());
+  getCars(): Promise<void> {
+    return this._cars.loadFirstPage();
   }
 
-  async loadMoreCars(): Promise<void> {
-    if (this.carsLoading) return;
-    const ticket = this._cars.beginNextPage();
-    if (ticket === null) return;
-    this.emit(new DealerChangedState());
-    const result = await this.getShowroomCarsUseCase.call(this._cars.currentPage + 1, this.showroomId);
-    if (!this._cars.isCurrent(ticket)) return;
-    // A failed next page is silent: the same page is asked for at the next scroll.
-    if (result.isLeft) this._cars.endNextPage();
-    else this._cars.append(result.value.cars, result.value);
-    this.emit(new DealerChangedState());
+  loadMoreCars(): Promise<void> {
+    return this._cars.loadNextPage();
   }
 
   selectTab(tab: DealerTab): void {

@@ -18,13 +18,7 @@ export interface DealerPageScreenProps {
 /** The page of one showroom; its holder lives and closes with the page. */
 export function DealerPageScreen({ id }: DealerPageScreenProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = sl.get(DealerCubit);
-        void cubit.getShowroom(id);
-        return cubit;
-      }}
-    >
+    <BlocProvider create={() => sl.get(DealerCubit)} start={(cubit) => void cubit.getShowroom(id)}>
       <DealerPage id={id} />
     </BlocProvider>
   );

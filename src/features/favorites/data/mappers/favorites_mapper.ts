@@ -5,8 +5,9 @@ import type { FavoritesResponseModel } from '../models/response/favorites_respon
 export class FavoritesMapper {
   /** Without page information the answer is taken as the only page, holding every favourite. */
   static toEntity(answer: FavoritesResponseModel): FavoritesPageEntity {
-    const cars = (answer.data ?? []).map((car) => CarMapper.toCarUiModel(car));
-    const meta = answer.meta;
-    return new FavoritesPageEntity(cars, meta?.currentPage ?? 1, meta?.lastPage ?? 1, meta?.total ?? cars.length);
+    return FavoritesPageEntity.of(
+      (answer.data ?? []).map((car) => CarMapper.toCarUiModel(car)),
+      answer.meta,
+    );
   }
 }

@@ -31,8 +31,8 @@ describe('the favourites page', () => {
       url: '/api/v1/mobile/favorites',
       params: { page: 2, per_page: 15 },
     });
-    expect(result).toMatchObject({ isLeft: false, value: { page: 2, lastPage: 3, total: 32 } });
-    expect((result.value as FavoritesPageEntity).cars.map((c) => c.id)).toEqual([4, 2]);
+    expect(result).toMatchObject({ isLeft: false, value: { currentPage: 2, lastPage: 3, total: 32 } });
+    expect((result.value as FavoritesPageEntity).items.map((c) => c.id)).toEqual([4, 2]);
   });
 
   it.each<[string, unknown, [number, number, number, number]]>([
@@ -43,8 +43,8 @@ describe('the favourites page', () => {
     ['without "data"', { success: true }, [0, 1, 1, 0]],
   ])('reads an answer %s', async (_label, body, [count, page, lastPage, total]) => {
     const result = await pageAnswered({ status: 200, body }).repository.getFavorites(1, 15);
-    expect(result).toMatchObject({ isLeft: false, value: { page, lastPage, total } });
-    expect((result.value as FavoritesPageEntity).cars).toHaveLength(count);
+    expect(result).toMatchObject({ isLeft: false, value: { currentPage: page, lastPage, total } });
+    expect((result.value as FavoritesPageEntity).items).toHaveLength(count);
   });
 
   it.each<[string, unknown]>([

@@ -241,3 +241,28 @@ describe('overlapping loads', () => {
     expect(cubit.total).toBe(total);
   });
 });
+
+describe('a scroll during a reload', () => {
+  it('asks for no next page of the old list while page 1 loads again', async () => {
+    const { cubit, getPage, toggle } = await loadedWith(pageOf([1, 2], 1, 3, 6));
+    getPage.mockResolvedValueOnce(right(pageOf([3, 4], 2, 3, 6)));
+    await cubit.loadMore();
+    // A removal that does not hold draws the list again while the reload is under way.
+    const removal = deferred<Either<FailedResponseModel, boolean>>();
+    toggle.mockReturnValueOnce(removal.promise);
+    const undone = cubit.removeFromFavorites(favoriteCar(2));
+    const reload = deferred<PageResult>();
+    getPage.mockReturnValueOnce(reload.promise);
+    const reloading = cubit.getFavorites();
+    removal.resolve(left(new FailedResponseModel('offline')));
+    await undone;
+    expect(cubit.state.name).toBe('FavoritesLoadedState');
+    getPage.mockResolvedValueOnce(right(pageOf([5, 6], 3, 3, 6)));
+    const scrolled = cubit.loadMore();
+    reload.resolve(right(pageOf([9, 1], 1, 3, 6)));
+    await Promise.all([reloading, scrolled]);
+    expect(getPage.mock.calls).toEqual([[1], [2], [1]]);
+    expect(idsOf(cubit)).toEqual([9, 1]);
+    expect(fieldsOf(cubit)).toEqual([1, 3, 6, false]);
+  });
+});

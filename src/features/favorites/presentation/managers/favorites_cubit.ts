@@ -1,9 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { AppTexts } from '@/core/constant/app_texts';
 import type { CarUiModel } from '@/core/models/car_ui_model';
-import { PagedList, type PagePosition } from '@/core/models/paged_list';
+import { PagedList } from '@/core/models/paged_list';
 import type { ToggleFavoriteUseCase } from '@/features/car_details/domain/use_cases/toggle_favorite_use_case';
-import type { FavoritesPageEntity } from '../../domain/entities/favorites_page_entity';
 import type { GetFavoritesUseCase } from '../../domain/use_cases/get_favorites_use_case';
 import {
   FavoritesErrorState,
@@ -18,7 +16,7 @@ import {
  * car page tells it about an unfavourite, and the session reset empties it.
  */
 export class FavoritesCubit extends Cubit<FavoritesState> {
-  private readonly _list = new PagedList<CarUiModel>();
+  private readonly _list: PagedList<CarUiModel>;
   // Raised by `reset`: an undone removal of the session that ended is not put back.
   private _generation = 0;
 
@@ -27,6 +25,14 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     private readonly toggleFavoriteUseCase: ToggleFavoriteUseCase,
   ) {
     super('FavoritesCubit', new FavoritesInitial());
+    const shown = () => this.emit(new FavoritesLoadedState());
+    this._list = new PagedList({
+      request: (page) => this.getFavoritesUseCase.call(page),
+      loading: () => this.emit(new FavoritesLoadingState()),
+      failed: (message) => this.emit(new FavoritesErrorState(message)),
+      loaded: shown,
+      loadingMoreChanged: shown,
+    });
   }
 
   get favorites(): readonly CarUiModel[] {
@@ -50,29 +56,12 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
   }
 
   /** Loads page 1 afresh; when calls overlap, the newest one's answer is the one shown. */
-  async getFavorites(): Promise<void> {
-    const ticket = this._list.beginFirstPage();
-    this.emit(new FavoritesLoadingState());
-    const result = await this.getFavoritesUseCase.call(1);
-    if (!this._list.isCurrent(ticket)) return;
-    if (result.isLeft) {
-      this.emit(new FavoritesErrorState(result.value.message || AppTexts.genericError));
-      return;
-    }
-    this._list.replace(result.value.cars, positionOf(result.value));
-    this.emit(new FavoritesLoadedState());
+  getFavorites(): Promise<void> {
+    return this._list.loadFirstPage();
   }
 
-  async loadMore(): Promise<void> {
-    const ticket = this._list.beginNextPage();
-    if (ticket === null) return;
-    this.emit(new FavoritesLoadedState());
-    const result = await this.getFavoritesUseCase.call(this._list.currentPage + 1);
-    if (!this._list.isCurrent(ticket)) return;
-    // A failed page changes nothing: a later scroll asks again.
-    if (result.isLeft) this._list.endNextPage();
-    else this._list.append(result.value.cars, positionOf(result.value));
-    this.emit(new FavoritesLoadedState());
+  loadMore(): Promise<void> {
+    return this._list.loadNextPage();
   }
 
   /** Takes the car off the list at once, then asks the back end; undone if that fails. */
@@ -115,9 +104,3 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     this.emit(new FavoritesLoadedState());
   }
 }
-
-const positionOf = (page: FavoritesPageEntity): PagePosition => ({
-  currentPage: page.page,
-  lastPage: page.lastPage,
-  total: page.total,
-});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { BlocProviderValue } from '@/core/bloc/bloc_react';
@@ -15,6 +16,7 @@ import { UserNotLoginDialogView } from '@/features/home_layout/presentation/view
 import type { GetUnreadNotificationsCountUseCase } from '@/features/notifications/domain/use_cases/get_unread_notifications_count_use_case';
 import { UnreadNotificationsCubit } from '@/features/notifications/presentation/managers/unread_notifications_cubit';
 import { SearchNavigation } from '@/features/search/presentation/search_navigation';
+import { deferred } from '@/test/deferred';
 import { initTestI18n } from '@/test/i18n_test';
 import { HomeMapper } from '../../data/mappers/home_mapper';
 import { HomeData } from '../../data/models/response/home_response_model';
@@ -92,6 +94,28 @@ const sectionOrder = () =>
   );
 
 describe('HomeScreen', () => {
+  it('asks for the feed once under StrictMode, also when React drops its first render', async () => {
+    homeCall.mockResolvedValue(feedOf(fullFeed));
+    // A sibling still loading its code makes React throw the first render of the tabs away.
+    const chunk = deferred<{ default: () => null }>();
+    const Sibling = lazy(() => chunk.promise);
+    render(
+      <StrictMode>
+        <BlocProviderValue value={new GlobalAuthCubit()}>
+          <BlocProviderValue value={new HomeLayoutCubit()}>
+            <Suspense fallback={null}>
+              <HomeScreen />
+              <Sibling />
+            </Suspense>
+          </BlocProviderValue>
+        </BlocProviderValue>
+      </StrictMode>,
+    );
+    await act(async () => chunk.resolve({ default: () => null }));
+    expect(await screen.findByText('home.section_featured')).toBeInTheDocument();
+    expect(homeCall).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the sections in order and leaves out the empty lists, never the services', async () => {
     const { unmount } = await renderHome(fullFeed);
     expect(sectionOrder()).toEqual([
@@ -151,6 +175,18 @@ describe('HomeScreen', () => {
     await renderHome({}, { signedIn: true });
     await waitFor(() => expect(countCall).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('notification-badge')?.textContent).toBe(text));
+    // "99+" reads the same way in both languages.
+    if (text) expect(screen.getByTestId('notification-badge')).toHaveAttribute('dir', 'ltr');
+  });
+
+  it("isolates the user's name and the fixed location line: each keeps its own direction, the block the page's", async () => {
+    countCall.mockResolvedValue(right(0));
+    await renderHome({}, { signedIn: true });
+    for (const text of ['Mona', 'القاهرة، مصر']) {
+      const shown = screen.getByText(text);
+      expect([shown.tagName, shown.getAttribute('dir')]).toEqual(['BDI', 'auto']);
+      expect(shown.parentElement).not.toHaveAttribute('dir');
+    }
   });
 
   it('fetches the count again on coming back to the home tab, and clears it for a guest', async () => {

@@ -22,13 +22,7 @@ import './home_screen.css';
 /** Tab 0 of the shell, open to guests; its feed holder lives as long as the shell. */
 export function HomeScreen() {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = sl.get(HomeCubit);
-        void cubit.getHome();
-        return cubit;
-      }}
-    >
+    <BlocProvider create={() => sl.get(HomeCubit)} start={(cubit) => void cubit.getHome()}>
       <PageWithHeader header={<HomeHeaderView />}>
         <_HomeBody />
       </PageWithHeader>

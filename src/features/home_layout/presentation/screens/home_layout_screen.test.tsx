@@ -12,13 +12,18 @@ const { mounted } = vi.hoisted(() => ({ mounted: [] as string[] }));
 
 vi.mock('@/core/widgets/exit_app_dialog', () => ({ ExitAppDialog: { show: vi.fn(async () => {}) } }));
 
-// Stand-in tabs: each records its first effect and keeps a counter of its own.
+// Stand-in tabs: each records its mount (once, though StrictMode runs the effect twice) and keeps
+// a counter of its own.
 vi.mock('./home_layout_tabs', async () => {
   // Hoisted above the imports: React comes in here, and JSX is left out.
-  const { createElement, useEffect, useState } = await import('react');
+  const { createElement, useEffect, useRef, useState } = await import('react');
+  const seen = new WeakSet<object>();
   function StubTab({ name }: { name: string }) {
     const [taps, setTaps] = useState(0);
+    const self = useRef({});
     useEffect(() => {
+      if (seen.has(self.current)) return;
+      seen.add(self.current);
       mounted.push(name);
     }, [name]);
     return createElement('button', { type: 'button', onClick: () => setTaps(taps + 1) }, `${name} ${taps}`);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { BlocProviderValue } from '@/core/bloc/bloc_react';
@@ -10,10 +10,17 @@ import { AuthGuardView } from './auth_guard_view';
 
 beforeAll(initTestI18n);
 
+// One call per mounted tab: StrictMode runs the effect twice for the same tab, which counts once.
 const mounts = vi.fn();
+const mounted = new WeakSet<object>();
 
 function Tab() {
-  useEffect(mounts, []);
+  const self = useRef({});
+  useEffect(() => {
+    if (mounted.has(self.current)) return;
+    mounted.add(self.current);
+    mounts();
+  }, []);
   return <p>favourites</p>;
 }
 

@@ -18,7 +18,7 @@ describe('a page of cars', () => {
     ['a total beyond the page', { data: cars(2), meta: { current_page: 1, last_page: 9, total: 130 } }, [2, 1, 9, 130]],
   ])('%s', (_label, json, [count, currentPage, lastPage, total]) => {
     const page = pageOf(json);
-    expect([page.cars.length, page.currentPage, page.lastPage, page.total]).toEqual([
+    expect([page.items.length, page.currentPage, page.lastPage, page.total]).toEqual([
       count,
       currentPage,
       lastPage,
@@ -27,6 +27,6 @@ describe('a page of cars', () => {
   });
 
   it('keeps the order of the answer', () => {
-    expect(pageOf({ data: cars(3) }).cars.map((car) => car.id)).toEqual([1, 2, 3]);
+    expect(pageOf({ data: cars(3) }).items.map((car) => car.id)).toEqual([1, 2, 3]);
   });
 });

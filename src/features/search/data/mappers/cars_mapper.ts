@@ -5,13 +5,9 @@ import type { CarsResponseModel } from '../models/response/cars_response_model';
 export class CarsMapper {
   /** A missing meta reads as page 1 of 1, with the cars received as the total. */
   static toEntity(response: CarsResponseModel): CarsPageEntity {
-    const items = response.items ?? [];
-    const meta = response.meta;
-    return new CarsPageEntity(
-      items.map((car) => CarMapper.toCarUiModel(car)),
-      meta?.currentPage ?? 1,
-      meta?.lastPage ?? 1,
-      meta?.total ?? items.length,
+    return CarsPageEntity.of(
+      (response.items ?? []).map((car) => CarMapper.toCarUiModel(car)),
+      response.meta,
     );
   }
 }

@@ -1,11 +1,5 @@
 import type { CarUiModel } from '@/core/models/car_ui_model';
+import { PageEntity } from '@/core/models/page_entity';
 
 /** One page of the car search. */
-export class CarsPageEntity {
-  constructor(
-    readonly cars: readonly CarUiModel[],
-    readonly currentPage: number,
-    readonly lastPage: number,
-    readonly total: number,
-  ) {}
-}
+export class CarsPageEntity extends PageEntity<CarUiModel> {}

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { AppTexts } from '@/core/constant/app_texts';
 import type { CarUiModel } from '@/core/models/car_ui_model';
 import { PagedList } from '@/core/models/paged_list';
 import { CarFilterEntity } from '../../domain/entities/car_filter_entity';
@@ -21,12 +20,21 @@ const typingDelayMs = 500;
  */
 export class SearchCubit extends Cubit<SearchState> {
   private _filter: CarFilterEntity = CarFilterEntity.empty;
-  private readonly _list = new PagedList<CarUiModel>();
+  private readonly _list: PagedList<CarUiModel>;
   private _filterVersion = 0;
   private _debounceTimer?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly getCarsUseCase: GetCarsUseCase) {
     super('SearchCubit', new SearchInitial());
+    const shown = () => this.emit(new SearchLoadedState());
+    this._list = new PagedList({
+      // The filter of the moment each page is asked for.
+      request: (page) => this.getCarsUseCase.call(this._filter, page),
+      loading: () => this.emit(new SearchLoadingState()),
+      failed: (message) => this.emit(new SearchErrorState(message)),
+      loaded: shown,
+      loadingMoreChanged: shown,
+    });
   }
 
   get filter(): CarFilterEntity {
@@ -60,31 +68,14 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   /** Asks for page 1 of the current filter; the list keeps its cars while it loads. */
-  async getCars(): Promise<void> {
-    const ticket = this._list.beginFirstPage();
-    this.emit(new SearchLoadingState());
-    const result = await this.getCarsUseCase.call(this._filter, 1);
-    if (!this._list.isCurrent(ticket)) return;
-    if (result.isLeft) {
-      this.emit(new SearchErrorState(result.value.message || AppTexts.genericError));
-      return;
-    }
-    this._list.replace(result.value.cars, result.value);
-    this.emit(new SearchLoadedState());
+  getCars(): Promise<void> {
+    return this._list.loadFirstPage();
   }
 
-  /** Asks for the next page of a loaded list; ignored while one is under way or none is left. */
-  async loadMore(): Promise<void> {
-    if (!(this.state instanceof SearchLoadedState)) return;
-    const ticket = this._list.beginNextPage();
-    if (ticket === null) return;
-    this.emit(new SearchLoadedState());
-    const result = await this.getCarsUseCase.call(this._filter, this._list.currentPage + 1);
-    if (!this._list.isCurrent(ticket)) return;
-    // A failed page is silent: the next scroll near the end asks for it again.
-    if (result.isLeft) this._list.endNextPage();
-    else this._list.append(result.value.cars, result.value);
-    this.emit(new SearchLoadedState());
+  /** Asks for the next page of a loaded list; a failed page 1 leaves another filter's cars shown. */
+  loadMore(): Promise<void> {
+    if (!(this.state instanceof SearchLoadedState)) return Promise.resolve();
+    return this._list.loadNextPage();
   }
 
   /** Called with the field's whole text on every change; searches 500 ms after the last one. */

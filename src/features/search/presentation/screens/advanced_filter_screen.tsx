@@ -37,11 +37,10 @@ export function AdvancedFilterScreen({ filter }: AdvancedFilterScreenProps) {
   return (
     <BlocProvider create={() => new AdvancedFilterCubit(filter ?? CarFilterEntity.empty)}>
       <BlocProvider
-        create={() => {
-          const lookups = sl.get(FilterLookupsCubit);
-          void lookups.getLookups({ selectedBrandId: filter?.brandId, selectedCityId: filter?.cityId });
-          return lookups;
-        }}
+        create={() => sl.get(FilterLookupsCubit)}
+        start={(lookups) =>
+          void lookups.getLookups({ selectedBrandId: filter?.brandId, selectedCityId: filter?.cityId })
+        }
       >
         <div className="advanced-filter-screen">
           <FilterHeaderView />

@@ -16,12 +16,9 @@ export function SplashScreen() {
   const globalAuth = useCubit(GlobalAuthCubit);
   return (
     <BlocProvider
-      create={() => {
-        const gate = sl.get(ApiConfigurationsCubit);
-        // The gate starts with its holder; its own navigation takes the splash away.
-        void gate.getApiConfigurations(profileCubit, globalAuth);
-        return gate;
-      }}
+      create={() => sl.get(ApiConfigurationsCubit)}
+      // The gate starts with its holder; its own navigation takes the splash away.
+      start={(gate) => void gate.getApiConfigurations(profileCubit, globalAuth)}
     >
       <SplashContent />
     </BlocProvider>
