@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { downPaymentFor } from '@/core/utils/installment_calculator';
 import { InstallmentPlanEntity } from '../../domain/entities/installment_plan_entity';
 import { cheapestPlan } from './car_installments_view';
-import { amountForPercent, InstallmentSheetSelection } from './installment_sheet_selection';
+import { InstallmentSheetSelection } from './installment_sheet_selection';
 
 const plan = (id: number, minPercent: number, months = 12, rate = 10) =>
   new InstallmentPlanEntity(id, `Plan ${id}`, months, rate, minPercent);
@@ -19,10 +20,10 @@ describe('installment arithmetic', () => {
       InstallmentSheetSelection.initial(85_000, [plan(1, 12.3)]).downPayment,
       10_455,
     ],
-    ['noise: the 12.3 % chip of 85,000', amountForPercent(85_000, 12.3), 10_455],
-    ['noise: 14.7 % of 1,000,000', amountForPercent(1_000_000, 14.7), 147_000],
-    ['a chip with a real fraction rounds up', amountForPercent(1_001, 10), 101],
-    ['no down payment', amountForPercent(85_000, 0), 0],
+    ['noise: the 12.3 % chip of 85,000', downPaymentFor(85_000, 12.3), 10_455],
+    ['noise: 14.7 % of 1,000,000', downPaymentFor(1_000_000, 14.7), 147_000],
+    ['a chip with a real fraction rounds up', downPaymentFor(1_001, 10), 101],
+    ['no down payment', downPaymentFor(85_000, 0), 0],
     ['noise: 279,000 at 14 % over 72 months', plan(1, 0, 72, 14).breakdown(0, 279_000).monthly, 7_130],
     [
       'noise: the teaser quotes 85,000 at 12.3 % down',

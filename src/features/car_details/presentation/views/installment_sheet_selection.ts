@@ -1,14 +1,8 @@
-import { ceilWhole } from '@/core/utils/installment_calculator';
+import { downPaymentFor } from '@/core/utils/installment_calculator';
 import type { InstallmentPlanEntity } from '../../domain/entities/installment_plan_entity';
 
 /** The percentages the sheet always offers, beside the plans' own minimums. */
 const standardPercentages = [10, 20, 30, 40, 50];
-
-/** A percentage of the price in whole units, rounded up as every installment figure is. */
-export function amountForPercent(price: number, percent: number): number {
-  if (price < 1 || percent <= 0) return 0;
-  return ceilWhole((price * percent) / 100);
-}
 
 interface SelectionFields {
   readonly price: number;
@@ -49,7 +43,7 @@ export class InstallmentSheetSelection implements SelectionFields {
   /** The sheet as it opens: the least down payment any plan takes, and the first plan it meets. */
   static initial(price: number, plans: readonly InstallmentPlanEntity[]): InstallmentSheetSelection {
     const lowestPercentage = Math.min(...plans.map((plan) => plan.minDownPaymentPercentage));
-    const minAllowed = amountForPercent(price, lowestPercentage);
+    const minAllowed = downPaymentFor(price, lowestPercentage);
     const offered = new Set([...plans.map((plan) => plan.minDownPaymentPercentage), ...standardPercentages]);
     const percentOptions = [...offered].filter((p) => lowestPercentage <= p && p < 100).sort((a, b) => a - b);
     return new InstallmentSheetSelection({
@@ -85,12 +79,12 @@ export class InstallmentSheetSelection implements SelectionFields {
 
   /** A percentage chip shows selected only while its amount is the down payment and nothing was typed. */
   isPercentSelected(percent: number): boolean {
-    return !this.customMode && this.downPayment === amountForPercent(this.price, percent);
+    return !this.customMode && this.downPayment === downPaymentFor(this.price, percent);
   }
 
   /** A percentage chip was tapped. */
   setPercent(percent: number): InstallmentSheetSelection {
-    return this._with({ customMode: false, downPayment: amountForPercent(this.price, percent) });
+    return this._with({ customMode: false, downPayment: downPaymentFor(this.price, percent) });
   }
 
   /** The typed amount changed; an empty field (or one that holds no safe number) is no down payment. */

@@ -108,6 +108,23 @@ describe('the plan sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(NavigatorService.stack.entries.map((entry) => entry.name)).toEqual(['/carDetailsRoute']);
   });
+
+  it('closes nothing else when the request is sent after the sheet has gone', async () => {
+    globalAuth.updateUserEntity(userFixture());
+    const sheet = openSheet();
+    fireEvent.click(cta(sheet));
+    const [, sheetEntry] = NavigatorService.stack.entries;
+    await act(async () => NavigatorService.close(sheetEntry.key));
+    void NavigatorService.showOverlay('dialog', () => <p>another dialog</p>);
+    // The request page answers from under a dialog that opened over it.
+    const requestPage = NavigatorService.stack.entries.find((entry) => entry.name === Routes.installmentRequestRoute);
+    await act(async () => NavigatorService.close(requestPage?.key ?? -1, true));
+    expect(screen.getByText('another dialog')).toBeInTheDocument();
+    expect(NavigatorService.stack.entries.map((entry) => entry.name || entry.kind)).toEqual([
+      '/carDetailsRoute',
+      'dialog',
+    ]);
+  });
 });
 
 describe('the teaser', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { downPaymentFor } from '@/core/utils/installment_calculator';
 import { setTestTexts } from '@/test/i18n_test';
-import { amountForPercent } from '../views/installment_sheet_selection';
 import { DownPaymentSelector, type DownPaymentSelectorProps, sliderStep, sliderTrack } from './down_payment_selector';
 
 beforeAll(() =>
@@ -38,7 +38,7 @@ function Sheet({ onAmount }: { onAmount: (amount: number | undefined) => void })
       {...base}
       downPayment={downPayment}
       customMode
-      onPercent={(p) => setDownPayment(amountForPercent(base.price, p))}
+      onPercent={(p) => setDownPayment(downPaymentFor(base.price, p))}
       onAmount={(amount) => {
         onAmount(amount);
         setDownPayment(amount ?? 0);

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
 import { formatDecimal, formatThousands } from '@/core/utils/formatters';
+import { downPaymentFor } from '@/core/utils/installment_calculator';
 import { BigText } from '@/core/widgets/texts/big_text';
 import { MediumText } from '@/core/widgets/texts/medium_text';
 import { RegularText } from '@/core/widgets/texts/regular_text';
 import { SmallText } from '@/core/widgets/texts/small_text';
 import { FilterChipWidget } from '@/features/search/presentation/widgets/filter_chip_widget';
 import { FilterNumberField, parseFilterNumber } from '@/features/search/presentation/widgets/filter_number_field';
-import { amountForPercent } from '../views/installment_sheet_selection';
 import './down_payment_selector.css';
 
 export interface DownPaymentSelectorProps {
@@ -102,7 +102,7 @@ export function DownPaymentSelector({
                 ? t('car_details.installment_no_down')
                 : t('car_details.percent', { value: formatDecimal(option) })
             }
-            isSelected={!customMode && downPayment === amountForPercent(price, option)}
+            isSelected={!customMode && downPayment === downPaymentFor(price, option)}
             onTap={() => onPercent(option)}
           />
         ))}
