@@ -40,9 +40,10 @@ export function AppNavigator({ buildPage }: AppNavigatorProps) {
   );
   const topPage = stack.topPage;
   const top = entries[entries.length - 1];
+  const topPageIndex = topPage ? entries.indexOf(topPage) : -1;
   return (
     <>
-      {entries.map((entry) => {
+      {entries.map((entry, index) => {
         const interactive = entry === top;
         if (entry.kind === 'page') {
           const visible = entry === topPage;
@@ -62,8 +63,16 @@ export function AppNavigator({ buildPage }: AppNavigatorProps) {
             </section>
           );
         }
+        // A sheet that opened a page waits under it, kept with its state but out of sight.
+        const covered = index < topPageIndex;
         return (
-          <div key={entry.key} className={`app-overlay app-overlay--${entry.kind}`} inert={!interactive}>
+          <div
+            key={entry.key}
+            className={`app-overlay app-overlay--${entry.kind}`}
+            inert={!interactive}
+            aria-hidden={covered ? true : undefined}
+            style={covered ? { visibility: 'hidden' } : undefined}
+          >
             <div
               className="app-overlay__barrier"
               aria-hidden="true"

@@ -2,12 +2,15 @@ import {
   type FeatureRoutes,
   isRouteId,
   lazyScreen,
-  placeholderRoute,
   UnknownRouteScreen,
 } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 import { CarUiModel } from '@/core/models/car_ui_model';
-import { readCarGalleryArgument, readInspectionReportArgument } from './presentation/car_details_route_arguments';
+import {
+  readCarGalleryArgument,
+  readInspectionReportArgument,
+  readInstallmentRequestArgument,
+} from './presentation/car_details_route_arguments';
 
 const CarDetailsScreen = lazyScreen(() =>
   import('./presentation/screens/car_details_screen').then((module) => module.CarDetailsScreen),
@@ -18,6 +21,9 @@ const CarGalleryScreen = lazyScreen(() =>
 );
 const InspectionReportScreen = lazyScreen(() =>
   import('./presentation/screens/inspection_report_screen').then((module) => module.InspectionReportScreen),
+);
+const InstallmentRequestScreen = lazyScreen(() =>
+  import('./presentation/screens/installment_request_screen').then((module) => module.InstallmentRequestScreen),
 );
 
 export const carDetailsRoutes: FeatureRoutes = [
@@ -34,7 +40,17 @@ export const carDetailsRoutes: FeatureRoutes = [
       );
     },
   ],
-  placeholderRoute(Routes.installmentRequestRoute, 'placeholder.installment_request'),
+  [
+    Routes.installmentRequestRoute,
+    (argument) => {
+      const request = readInstallmentRequestArgument(argument);
+      return request ? (
+        <InstallmentRequestScreen car={request.car} plan={request.plan} downPayment={request.downPayment} />
+      ) : (
+        <UnknownRouteScreen name={Routes.installmentRequestRoute} />
+      );
+    },
+  ],
   [
     Routes.inspectionReportRoute,
     (argument) => {

@@ -15,8 +15,8 @@ import { ToggleFavoriteUseCase } from './domain/use_cases/toggle_favorite_use_ca
 import { UnwatchCarUseCase } from './domain/use_cases/unwatch_car_use_case';
 import { WatchCarUseCase } from './domain/use_cases/watch_car_use_case';
 import { CarDetailsCubit } from './presentation/managers/car_details_cubit';
-
 import { InspectionReportCubit } from './presentation/managers/inspection_report_cubit';
+import { InstallmentRequestCubit } from './presentation/managers/installment_request_cubit';
 
 /** The car page's services. */
 export function registerCarDetailsServices(): void {
@@ -53,5 +53,10 @@ export function registerCarDetailsServices(): void {
     InspectionReportCubit,
     (url: string) =>
       new InspectionReportCubit(url, () => new FetchReportDownloadClient({ backEndBaseUrl: ApiConstants.baseUrl })),
+  );
+  // A new holder for every request screen.
+  sl.registerFactory(
+    InstallmentRequestCubit,
+    () => new InstallmentRequestCubit(sl.get(CreateInstallmentRequestUseCase)),
   );
 }

@@ -1,4 +1,4 @@
-import { calculateInstallment, ceilWhole, type InstallmentBreakdown } from '@/core/utils/installment_calculator';
+import { calculateInstallment, downPaymentFor, type InstallmentBreakdown } from '@/core/utils/installment_calculator';
 
 /** A financing plan offered for the car. */
 export class InstallmentPlanEntity {
@@ -14,8 +14,7 @@ export class InstallmentPlanEntity {
 
   /** The least down payment the plan takes, in whole units; 0 without a price or a minimum. */
   minDownPaymentFor(price: number): number {
-    if (!(price > 0) || !(this.minDownPaymentPercentage > 0)) return 0;
-    return ceilWhole((price * this.minDownPaymentPercentage) / 100);
+    return downPaymentFor(price, this.minDownPaymentPercentage);
   }
 
   breakdown(downPayment: number, price: number): InstallmentBreakdown {
