@@ -1,9 +1,4 @@
-import {
-  type FeatureRoutes,
-  isRouteId,
-  lazyScreen,
-  UnknownRouteScreen,
-} from '@/core/app_router/feature_routes';
+import { type FeatureRoutes, isRouteId, lazyScreen, UnknownRouteScreen } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 import { CarUiModel } from '@/core/models/car_ui_model';
 import {

@@ -10,6 +10,7 @@ import { CarDetailsCubit } from '../managers/car_details_cubit';
 import { CarDetailsErrorState, WatchRequestState } from '../managers/car_details_state';
 import { CarDetailsActionBarView } from '../views/car_details_action_bar_view';
 import { CarGalleryView, carGalleryHeaderImages } from '../views/car_gallery_view';
+import { CarInspectionView } from '../views/car_inspection_view';
 import { CarPapersView } from '../views/car_papers_view';
 import { CarRatePromptView } from '../views/car_rate_prompt_view';
 import { CarReviewsView } from '../views/car_reviews_view';
@@ -69,7 +70,7 @@ function CarDetailsSections() {
       />
       <div className="car-details-screen__sections">
         <CarTitleView />
-        {/* The inspection report's card stands here, above the video card. */}
+        <InspectionCard />
         <CarVideoView />
         <CarSpecsView />
         <CarPapersView />
@@ -78,6 +79,21 @@ function CarDetailsSections() {
         <CarSellerView />
       </div>
     </div>
+  );
+}
+
+/** The inspection report's card, above the video card, once the details name a report. */
+function InspectionCard() {
+  const cubit = useCubit(CarDetailsCubit);
+  useBlocState(cubit);
+  const details = cubit.details;
+  if (!details) return null;
+  return (
+    <CarInspectionView
+      carTitle={details.car.title}
+      inspectionReportUrl={details.inspectionReportUrl}
+      inspectionDate={details.inspectionDate}
+    />
   );
 }
 
