@@ -4,6 +4,7 @@ import { carDetailsRoutes } from '../../features/car_details/car_details_routes'
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
+import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
 import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
@@ -32,8 +33,6 @@ const coreRoutes: FeatureRoutes = [
   placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
   placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
-  placeholderRoute(Routes.updateProfileRoute, 'placeholder.update_profile'),
-  placeholderRoute(Routes.settingsRoute, 'placeholder.settings'),
 ];
 
 /** Every feature's routes. */
@@ -44,6 +43,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   carDetailsRoutes,
   dealerRoutes,
   notificationsRoutes,
+  profileRoutes,
   coreRoutes,
 ];
 
