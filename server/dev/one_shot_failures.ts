@@ -35,9 +35,12 @@ export class OneShotFailures {
   }
 }
 
-/** Answers an armed request with its failure before any route or session check runs. */
+/**
+ * Answers an armed request with its failure once its body is read (so the request log holds it),
+ * before its route or session check runs.
+ */
 export function failArmedRequests(app: FastifyInstance, failures: OneShotFailures, testControlsPrefix: string): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(testControlsPrefix)) return;
     const failure = failures.take(request.method, path);

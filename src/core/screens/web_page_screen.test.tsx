@@ -6,7 +6,7 @@ import { ApiConstants } from '@/core/constant/api_constants';
 import { AppLocalization, englishUnitedStates } from '@/core/i18n/app_localization';
 import { deferred } from '@/test/deferred';
 import { initTestI18n } from '@/test/i18n_test';
-import { WebPageScreen } from './web_page_screen';
+import { framedDocument, WebPageScreen } from './web_page_screen';
 
 const terms = `${ApiConstants.baseUrl}/api/pages/terms?lang=xx&utm=1`;
 const html = '<!doctype html><h1>Terms</h1>';
@@ -33,6 +33,20 @@ function show(url = terms) {
 const bar = () => screen.queryByRole('progressbar');
 const frame = () => document.querySelector('iframe');
 
+describe('framedDocument', () => {
+  it('keeps the page but sends every link to a window the sandbox refuses, and drops refreshes', () => {
+    const framed = framedDocument(
+      '<html><head><base target="_self"><meta http-equiv="Refresh" content="0;url=https://evil.test"></head>' +
+        '<body><p>Terms</p><a href="https://evil.test" target="_top">x</a><form target="_parent"></form></body></html>',
+    );
+    const page = new DOMParser().parseFromString(framed, 'text/html');
+    expect(page.querySelector('base')?.getAttribute('target')).toBe('_blank');
+    expect(page.querySelectorAll('[target]')).toHaveLength(1);
+    expect(page.querySelector('meta')).toBeNull();
+    expect(page.body.textContent).toContain('Terms');
+  });
+});
+
 describe('WebPageScreen', () => {
   it('asks for the page with only the language in its query, then shows it in a frame that cannot reach the app', async () => {
     fetchMock.mockImplementation(
@@ -49,7 +63,8 @@ describe('WebPageScreen', () => {
     // No permission at all: no scripts, no same origin, no top navigation, no popups, no forms.
     expect(shown.getAttribute('sandbox')).toBe('');
     expect(shown).toHaveAttribute('referrerpolicy', 'no-referrer');
-    expect(shown.getAttribute('srcdoc')).toBe(html);
+    expect(shown.getAttribute('srcdoc')).toBe(framedDocument(html));
+    expect(shown.getAttribute('srcdoc')).toContain('<h1>Terms</h1>');
     expect(bar()).toBeNull();
   });
 
@@ -74,7 +89,7 @@ describe('WebPageScreen', () => {
     });
     await vi.waitFor(() => expect(frame()).not.toBeNull());
     expect(bar()).toBeNull();
-    expect(frame()?.getAttribute('srcdoc')).toHaveLength(100);
+    expect(frame()?.getAttribute('srcdoc')).toContain('x'.repeat(40) + 'y'.repeat(60));
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function WebPageScreen({ url, title }: WebPageScreenProps) {
       if (!controller.signal.aborted) setLoad(next);
     };
     void fetchPage(address, controller.signal, (progress) => update({ progress, error: false })).then(
-      (html) => update({ progress: 1, error: false, html }),
+      (html) => update({ progress: 1, error: false, html: framedDocument(html) }),
       () => update({ progress: 0, error: true }),
     );
     return () => controller.abort();
@@ -88,6 +88,22 @@ export function WebPageScreen({ url, title }: WebPageScreenProps) {
       </div>
     </PageWithHeader>
   );
+}
+
+/**
+ * The page as the frame shows it: its links cannot take the frame to another address. Every link
+ * opens a new window, which the sandbox does not allow, and automatic refreshes are dropped.
+ */
+export function framedDocument(html: string): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  for (const element of page.querySelectorAll('[target], meta[http-equiv="refresh" i]')) {
+    if (element.tagName === 'META') element.remove();
+    else element.removeAttribute('target');
+  }
+  const base = page.createElement('base');
+  base.target = '_blank';
+  page.head.prepend(base);
+  return `<!doctype html>\n${page.documentElement.outerHTML}`;
 }
 
 /** The page's text, with its progress as it arrives; a status of 400 or more, or no answer, fails. */
