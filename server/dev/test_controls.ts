@@ -30,6 +30,18 @@ const latencyBody = z.object({
   path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid').optional(),
 });
 
+const failNextBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'DELETE'], { error: 'value_invalid' }),
+  // The exact path of the request, without its query.
+  path: z
+    .string({ error: 'value_invalid' })
+    .regex(/^\/api\/[^?#\s]*$/, 'value_invalid')
+    .max(200, 'value_invalid')
+    .refine((path) => !path.startsWith(TEST_CONTROLS_PREFIX), 'value_invalid'),
+  status: z.int({ error: 'value_invalid' }).min(400, 'value_invalid').max(599, 'value_invalid').default(500),
+  message: z.string({ error: 'value_invalid' }).max(500, 'value_invalid').optional(),
+});
+
 const homeFeedBody = z.object({
   // The lists answered empty until the next reset; the empty list brings the whole feed back.
   omit: z.array(z.enum(HOME_FEED_LISTS, { error: 'value_invalid' }), { error: 'value_invalid' }),
@@ -55,6 +67,7 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     requestLog.clear();
     context.responseDelay.clear();
     context.homeFeed.clear();
+    context.failures.clear();
     context.limits.clear();
     return okBody(request.lang, 'done', null);
   });
@@ -71,6 +84,13 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     const { ms, path } = parseBody(latencyBody, request.body);
     context.responseDelay.set(ms, path);
     return okBody(request.lang, 'done', context.responseDelay.current());
+  });
+
+  // The next request of that method and path answers this error once; arming it twice fails two.
+  app.post('/api/test/fail-next', async (request) => {
+    const { method, path, status, message } = parseBody(failNextBody, request.body);
+    context.failures.arm(method, path, { status, message: message ?? null });
+    return okBody(request.lang, 'done', context.failures.pending());
   });
 
   app.put('/api/test/home-feed', async (request) => {

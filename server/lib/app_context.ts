@@ -5,6 +5,7 @@ import type { Db } from '../db/database';
 import type { Clock } from './clock';
 import type { HomeFeedOverride } from './home_feed_override';
 import type { Lang } from './i18n';
+import type { OneShotFailures } from './one_shot_failures';
 import type { RequestLimits } from './request_limits';
 import type { RequestLog } from './request_log';
 import type { ResetCodeOutbox } from './reset_code_outbox';
@@ -22,6 +23,8 @@ export interface AppServices {
   responseDelay: ResponseDelay;
   /** Set only through the test controls. */
   homeFeed: HomeFeedOverride;
+  /** Set only through the test controls. */
+  failures: OneShotFailures;
   /** Where routes define their rate limits; the test controls' reset clears them. */
   limits: RequestLimits;
 }
