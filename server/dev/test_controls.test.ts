@@ -168,7 +168,9 @@ describe('with the test controls on', () => {
     expect((await terms()).status).toBe(200);
 
     const logged = (await t.call('GET', '/api/test/requests')).json.data;
-    expect(logged.filter((r: { path: string }) => r.path === '/api/core/terms').map((r: { status: number }) => r.status)).toEqual([404, 500, 422, 200]);
+    expect(
+      logged.filter((r: { path: string }) => r.path === '/api/core/terms').map((r: { status: number }) => r.status),
+    ).toEqual([404, 500, 422, 200]);
 
     await t.call('POST', '/api/test/fail-next', { body: { method: 'GET', path: '/api/core/terms' } });
     await t.call('POST', '/api/test/reset');

@@ -1,4 +1,4 @@
-import { type FeatureRoutes, placeholderRoute } from '@/core/app_router/feature_routes';
+import { type FeatureRoutes, lazyScreen, placeholderRoute } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 import { LoginScreen } from './presentation/login/screens/login_screen';
 import { OnBoardingScreen } from './presentation/onboarding/screens/on_boarding_screen';
@@ -6,11 +6,18 @@ import { ForceUpdateScreen } from './presentation/splash/screens/force_update_sc
 import { MaintenanceScreen } from './presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from './presentation/splash/screens/splash_screen';
 
-/** The start-up gate and the accounts; their screens come with the first chunk. */
+const RegisterScreen = lazyScreen(() =>
+  import('./presentation/register/screens/register_screen').then((module) => module.RegisterScreen),
+);
+const TermsScreen = lazyScreen(() =>
+  import('./presentation/terms/screens/terms_screen').then((module) => module.TermsScreen),
+);
+
+/** The start-up gate and the login come with the first chunk; the other account screens load when opened. */
 export const authRoutes: FeatureRoutes = [
   [Routes.splash, () => <SplashScreen />],
   [Routes.loginRoute, () => <LoginScreen />],
-  placeholderRoute(Routes.registerRoute, 'auth.register_title'),
+  [Routes.registerRoute, () => <RegisterScreen />],
   placeholderRoute(Routes.forgetPasswordRoute, 'placeholder.forget_password'),
   placeholderRoute(Routes.createNewPasswordRoute, 'placeholder.create_new_password'),
   placeholderRoute(Routes.otpRoute, 'placeholder.otp'),
@@ -18,5 +25,5 @@ export const authRoutes: FeatureRoutes = [
   [Routes.forceUpdateRoute, () => <ForceUpdateScreen />],
   [Routes.maintenanceRoute, () => <MaintenanceScreen />],
   [Routes.onBoardingRoute, () => <OnBoardingScreen />],
-  placeholderRoute(Routes.termsRoute, 'placeholder.terms'),
+  [Routes.termsRoute, () => <TermsScreen />],
 ];

@@ -24,7 +24,10 @@ import { LoginCubit } from './presentation/login/managers/login_cubit';
 import { GlobalAuthCubit } from './presentation/managers/global_auth_cubit';
 import { ProfileCubit } from './presentation/managers/profile_cubit';
 import { OnBoardingCubit } from './presentation/onboarding/managers/on_boarding_cubit';
+import { RegisterCubit } from './presentation/register/managers/register_cubit';
 import { ApiConfigurationsCubit } from './presentation/splash/managers/api_configurations_cubit';
+import { AcceptPolicyCubit } from './presentation/terms/managers/accept_policy_cubit';
+import { TermsCubit } from './presentation/terms/managers/terms_cubit';
 
 /** Accounts and the start-up gate: registered at start, since the first screen is theirs. */
 export function registerAuthServices(): void {
@@ -35,6 +38,9 @@ export function registerAuthServices(): void {
   sl.registerFactory(ApiConfigurationsCubit, () => new ApiConfigurationsCubit(sl.get(GetApiConfigurationsUseCase)));
   sl.registerFactory(GlobalAuthCubit, () => new GlobalAuthCubit());
   sl.registerFactory(OnBoardingCubit, () => new OnBoardingCubit());
+  sl.registerFactory(RegisterCubit, () => new RegisterCubit(sl.get(RegisterUseCase)));
+  sl.registerFactory(TermsCubit, () => new TermsCubit(sl.get(GetTermsUseCase)));
+  sl.registerFactory(AcceptPolicyCubit, () => new AcceptPolicyCubit(sl.get(AcceptPolicyUseCase)));
 
   // Use cases
   const useCases = [
