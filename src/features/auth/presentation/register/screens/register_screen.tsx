@@ -6,13 +6,7 @@ import { sl } from '@/core/di/service_locator';
 import { AppColors } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
 import { nullIfBlank } from '@/core/utils/text_helpers';
-import {
-  validateConfirmPassword,
-  validateEgyptianPhone,
-  validateEmail,
-  validateName,
-  validatePassword,
-} from '@/core/utils/validators';
+import { validateEgyptianPhone, validateEmail, validateName } from '@/core/utils/validators';
 import { MyButton } from '@/core/widgets/custom_button';
 import { CustomSVGImageProvider } from '@/core/widgets/custom_svg_image_provider';
 import { MyFormField } from '@/core/widgets/default_text_form_field';
@@ -24,7 +18,7 @@ import { DefaultTextButton } from '@/core/widgets/text_button';
 import { RegularText } from '@/core/widgets/texts/regular_text';
 import { RegisterRequestModel } from '../../../data/models/request/register_request_model';
 import { GlobalAuthCubit } from '../../managers/global_auth_cubit';
-import { PasswordFormField } from '../../widgets/password_form_field';
+import { NewPasswordFields } from '../../widgets/new_password_fields';
 import { RegisterCubit } from '../managers/register_cubit';
 import { RegisterLoadingState, RegisterSuccessState } from '../managers/register_state';
 import '../../widgets/auth_form_page.css';
@@ -113,25 +107,15 @@ function RegisterContent() {
                 errorText={cubit.emailError}
                 prefix={fieldIcon('assets/icons/emailIcon.svg')}
               />
-              <PasswordFormField
-                name="password"
-                label="auth.password"
+              <NewPasswordFields
+                passwordLabel="auth.password"
                 hint="auth.password_hint"
-                value={password}
-                onChange={setPassword}
-                autoComplete="new-password"
-                validator={(value) => validatePassword(value)}
-                errorText={cubit.passwordError}
-              />
-              <PasswordFormField
-                name="password_confirmation"
-                label="auth.confirm_password"
-                hint="auth.password_hint"
-                value={confirmation}
-                onChange={setConfirmation}
-                autoComplete="new-password"
-                validator={(value) => validateConfirmPassword(value, password)}
-                errorText={cubit.passwordConfirmationError}
+                password={password}
+                onPasswordChange={setPassword}
+                confirmation={confirmation}
+                onConfirmationChange={setConfirmation}
+                passwordError={cubit.passwordError}
+                passwordConfirmationError={cubit.passwordConfirmationError}
               />
               <div className="auth-form-page__submit">
                 <MyButton text="auth.register_button" onTap={() => submit()} color={AppColors.brand} radius={16} />
