@@ -75,7 +75,12 @@ function TermsList({ terms }: { terms: readonly TermsEntity[] }) {
         // Two entries may share an order value: the position keeps them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as received and never reordered
         <li key={index} className="terms-screen__entry">
-          <HeadLineText text={`${entry.order} - `} size={14.5} maxLines={1} />
+          <HeadLineText
+            text={`${entry.order} - `}
+            size={14.5}
+            maxLines={1}
+            style={{ whiteSpace: 'pre', flex: 'none' }}
+          />
           <div className="terms-screen__entry-text">
             <HeadLineText text={entry.title} size={14.5} maxLines={3} />
             <RegularText text={entry.body} size={13} lineHeight={1.5} maxLines={10} />
@@ -135,7 +140,7 @@ function ContinueButton({ agreed }: { agreed: boolean }) {
     <MyButton
       text="auth.continue"
       color={color}
-      borderColor={color}
+      borderColor={agreed ? AppColors.brand : 'transparent'}
       radius={16}
       onTap={agreed ? () => void cubit.acceptPolicy() : undefined}
     />
