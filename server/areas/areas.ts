@@ -8,6 +8,7 @@ import { homeArea } from './home';
 import { installmentsArea } from './installments';
 import { lookupsArea } from './lookups';
 import { mediaArea } from './media';
+import { myListingsArea } from './my_listings';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
@@ -28,6 +29,7 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  myListingsArea,
   homeArea,
   mediaArea,
 ] as const;

@@ -3,6 +3,7 @@ import { registerDealerServices } from '../../features/dealer/dealer_services';
 import { registerFavoritesServices } from '../../features/favorites/favorites_services';
 import { registerHomeServices } from '../../features/home/home_services';
 import { registerHomeLayoutServices } from '../../features/home_layout/home_layout_services';
+import { registerMyListingsServices } from '../../features/my_listings/my_listings_services';
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
@@ -21,4 +22,5 @@ export function registerFeatureServices(): void {
   registerSearchServices();
   registerNotificationsServices();
   registerProfileServices();
+  registerMyListingsServices();
 }
