@@ -3,6 +3,7 @@ import { authRoutes } from '../../features/auth/auth_routes';
 import { carDetailsRoutes } from '../../features/car_details/car_details_routes';
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
+import { myListingsRoutes } from '../../features/my_listings/my_listings_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
@@ -32,7 +33,6 @@ const coreRoutes: FeatureRoutes = [
   placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
   placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
-  placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
 ];
 
 /** Every feature's routes. */
@@ -43,6 +43,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   carDetailsRoutes,
   dealerRoutes,
   notificationsRoutes,
+  myListingsRoutes,
   profileRoutes,
   coreRoutes,
 ];

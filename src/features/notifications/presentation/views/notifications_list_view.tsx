@@ -1,8 +1,7 @@
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
-import { AppColors } from '@/core/styles/app_theme_colors';
 import { keyedByOccurrence } from '@/core/utils/keyed_by_occurrence';
-import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { ListEndSpinner } from '@/core/widgets/list_end_spinner';
 import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationsCubit } from '../managers/notifications_cubit';
@@ -27,11 +26,7 @@ export function NotificationsListView() {
       {keyedByOccurrence(cubit.notifications).map(([key, notification]) => (
         <NotificationTile key={key} notification={notification} onTap={openerOf(notification)} />
       ))}
-      {cubit.currentPage < cubit.lastPage ? (
-        <div className="list-end-spinner">
-          <CircularProgressIndicator color={AppColors.brand} />
-        </div>
-      ) : null}
+      {cubit.currentPage < cubit.lastPage ? <ListEndSpinner /> : null}
     </div>
   );
 }
