@@ -2,11 +2,9 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { PageWithHeader } from '@/core/widgets/page_with_header';
-import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
+import { TileSkeleton } from '@/core/widgets/tile_skeleton';
 import { MyListingsCubit } from '../managers/my_listings_cubit';
 import { MyListingsErrorState, MyListingsInitial, MyListingsLoadingState } from '../managers/my_listings_state';
 import { MyListingsEmptyView } from '../views/my_listings_empty_view';
@@ -48,27 +46,17 @@ function _MyListingsShimmer() {
 }
 
 function _ListingCardSkeleton() {
-  const colors = AppThemeColorsContext.colors;
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: w(10),
-        background: colors.card,
-        border: `1px solid ${colors.hairline}`,
-        borderRadius: r(16),
-      }}
-    >
-      <ShimmerWidget width={92} height={92} radius={12} onCard />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <ShimmerWidget width={150} height={14} radius={6} onCard />
-        <ShimmerWidget width={110} height={14} radius={6} onCard />
-        <ShimmerWidget width={170} height={11} radius={5} onCard />
-      </div>
-    </div>
+    <TileSkeleton
+      leading={92}
+      leadingRadius={12}
+      bars={[
+        { width: 150, height: 14 },
+        { width: 110, height: 14 },
+        { width: 170, height: 11 },
+      ]}
+      padding={10}
+      centered
+    />
   );
 }

@@ -2,13 +2,13 @@
 import { type ReactNode, useState } from 'react';
 import { BlocProvider, BlocProviderValue, useBlocListener, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
+import { AppColors } from '@/core/styles/app_theme_colors';
+import { r, w } from '@/core/styles/units';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { ScreenHeader } from '@/core/widgets/screen_header';
-import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { HeadLineText } from '@/core/widgets/texts/head_line_text';
+import { TileSkeleton } from '@/core/widgets/tile_skeleton';
 import { showToast, ToastStates } from '@/core/widgets/toast';
 import { NotificationsCubit } from '../managers/notifications_cubit';
 import {
@@ -78,27 +78,12 @@ function _NotificationsShimmer() {
 
 /** Shaped like a read tile. */
 function _NotificationCardSkeleton() {
-  const colors = AppThemeColorsContext.colors;
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: w(12),
-        padding: w(14),
-        background: colors.card,
-        border: `1px solid ${colors.hairline}`,
-        borderRadius: r(16),
-      }}
-    >
-      <ShimmerWidget width={44} height={44} radius={13} onCard />
-      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: h(9) }}>
-        <ShimmerWidget width={140} height={14} radius={6} onCard />
-        <ShimmerWidget height={11} radius={5} onCard />
-        <ShimmerWidget width={70} height={10} radius={5} onCard />
-      </div>
-    </div>
+    <TileSkeleton
+      leading={44}
+      leadingRadius={13}
+      bars={[{ width: 140, height: 14 }, { height: 11 }, { width: 70, height: 10 }]}
+      padding={14}
+    />
   );
 }
