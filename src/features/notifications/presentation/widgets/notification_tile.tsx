@@ -18,6 +18,7 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
   const colors = AppThemeColorsContext.colors;
   const unread = !notification.isRead;
   const style = {
+    flex: 'none',
     display: 'flex',
     alignItems: 'flex-start',
     gap: w(12),
