@@ -55,13 +55,17 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        // The picture cache's SQLite build and the document viewer's worker, for offline starts.
+        globPatterns: ['**/*.{js,mjs,css,html,svg,png,woff2,json,wasm}'],
       },
     }),
   ],
   server: {
     proxy: { '/api': toBackEnd, '/media': toBackEnd },
   },
+  // The SQLite build finds its WebAssembly file next to itself: the optimiser would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
   },

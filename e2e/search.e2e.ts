@@ -34,7 +34,10 @@ test('typing searches once, 500 ms after the last keystroke, with the whole text
   await page.clock.runFor(1);
   await expect.poll(async () => (await carQueries(standin)).filter((q) => q.search !== undefined)).toHaveLength(1);
   await page.clock.runFor(2000);
-  await expect(shellTab(page, 1).getByText('عربية متاحة')).toHaveText(/^\d+ عربية متاحة$/);
+  // The count line in any of its plural forms: "عربية واحدة متاحة", "عربيتان متاحتان", "3 عربيات متاحة"...
+  await expect(shellTab(page, 1).getByText(/(متاحة|متاحتان)$/)).toHaveText(
+    /^(\d+ عربيات? متاحة|عربية واحدة متاحة|عربيتان متاحتان)$/,
+  );
   const searched = (await carQueries(standin)).filter((q) => q.search !== undefined);
   expect(searched).toEqual([{ page: '1', per_page: '15', search: 'كورولا' }]);
 });

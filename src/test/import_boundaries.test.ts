@@ -37,6 +37,10 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['home', 'features/search/presentation/search_navigation'],
   ['home', 'features/notifications/presentation/managers/unread_notifications_cubit'],
   ['home', 'features/notifications/domain/use_cases/get_unread_notifications_count_use_case'],
+  // The nested id-and-name record of the watch answer.
+  ['car_details', 'features/search/data/models/response/lookups_response_model'],
+  // The car page tells the favourites tab when a car stops being a favourite.
+  ['car_details', 'features/favorites/presentation/managers/favorites_cubit'],
   // The app's one favourite toggle.
   ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],
 ];

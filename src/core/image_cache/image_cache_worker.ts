@@ -13,6 +13,9 @@ declare const self: {
 };
 
 async function openIndex(): Promise<ImageCacheIndex> {
+  // The build also tries the other private-file-system store, which needs cross-origin isolation,
+  // and warns on the console that it cannot; this index never uses that store.
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn: () => {}, log: () => {}, debug: () => {} };
   const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache-pool' });
   return new ImageCacheIndex(new Oo1SqlDatabase(new pool.OpfsSAHPoolDb('/image-cache.sqlite3')));

@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
+
 interface CircularProgressIndicatorProps {
   /** A CSS length; the box is square. */
   size?: string;
   color?: string;
   /** Unscaled pixels at a 24-pixel box, as drawn strokes go. */
   strokeWidth?: number;
-  /** What assistive technology announces. */
+  /** Translation key of what assistive technology announces. */
   label?: string;
 }
 
@@ -13,13 +15,14 @@ export function CircularProgressIndicator({
   size = '24px',
   color = 'var(--c-brand)',
   strokeWidth = 4,
-  label = 'loading',
+  label = 'common.loading',
 }: CircularProgressIndicatorProps) {
+  const { t } = useTranslation();
   return (
     <svg
       className="circular-progress"
       role="progressbar"
-      aria-label={label}
+      aria-label={t(label)}
       viewBox="0 0 24 24"
       style={{ width: size, height: size, display: 'block', flex: 'none' }}
     >

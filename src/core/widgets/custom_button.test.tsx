@@ -17,7 +17,7 @@ describe('MyButton', () => {
     const onTap = vi.fn();
     render(<MyButton text="auth.login_button" onTap={onTap} isLoading />);
     const button = screen.getByRole('button');
-    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'common.loading' })).toBeInTheDocument();
     expect(button).not.toHaveTextContent('auth.login_button');
     fireEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();

@@ -56,7 +56,7 @@ export function MyButton({
       }}
     >
       {isLoading ? (
-        <CircularProgressIndicator color="#FFFFFF" strokeWidth={1.5} size={h(24)} label="loading" />
+        <CircularProgressIndicator color="#FFFFFF" strokeWidth={1.5} size={h(24)} />
       ) : (
         <HeadLineText text={text} color="#FFFFFF" align="center" maxLines={10} />
       )}

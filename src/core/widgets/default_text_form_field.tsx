@@ -161,8 +161,6 @@ export function MyFormField(props: MyFormFieldProps) {
         <span
           id={errorId}
           role="alert"
-          // Server messages come in either language; each takes its own direction.
-          dir="auto"
           style={{
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -174,7 +172,8 @@ export function MyFormField(props: MyFormFieldProps) {
             paddingInline: '4px',
           }}
         >
-          {t(message)}
+          {/* Server messages come in either language: each keeps its own direction at the field's start. */}
+          <bdi>{t(message)}</bdi>
         </span>
       ) : null}
     </div>

@@ -22,4 +22,9 @@ describe('ErrorOccurredWidget', () => {
       expect(onRetry).toHaveBeenCalledOnce();
     }
   });
+
+  it('keeps a message in the other language in its own direction', () => {
+    render(<ErrorOccurredWidget message="حدث خطأ حاول مره اخري!" onRetry={() => {}} />);
+    expect(screen.getByText('حدث خطأ حاول مره اخري!').closest('bdi')).toHaveAttribute('dir', 'auto');
+  });
 });

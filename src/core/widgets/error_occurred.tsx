@@ -54,7 +54,15 @@ export function ErrorOccurredWidget({ message, onRetry, showRetry = true }: Erro
           </div>
         </div>
         <BigText as="h2" text="common.error_occurred_title" size={17} maxLines={1} align="center" />
-        <MediumText text={message} size={13} color={colors.secondaryText} align="center" maxLines={3} />
+        <MediumText
+          text={message}
+          size={13}
+          color={colors.secondaryText}
+          align="center"
+          maxLines={3}
+          // A fixed or server message may be in the other language: its "!" stays at its own end.
+          dir="auto"
+        />
         {showRetry ? <RetryButton onTap={onRetry} /> : null}
       </div>
     </div>

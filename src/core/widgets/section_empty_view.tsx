@@ -25,7 +25,7 @@ export function SectionEmptyView({ text, height = 100 }: SectionEmptyViewProps) 
         borderRadius: r(14),
       }}
     >
-      <MediumText text={text} size={12.5} color={colors.secondaryText} align="center" maxLines={3} />
+      <MediumText text={text} size={12.5} color={colors.secondaryText} align="center" maxLines={3} dir="auto" />
     </div>
   );
 }

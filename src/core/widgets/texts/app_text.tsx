@@ -18,6 +18,10 @@ export interface TextProps {
   /** A factor of the font size. */
   lineHeight?: number;
   underline?: boolean;
+  /**
+   * The text's own direction, isolated inside the block: the block keeps the page's direction
+   * and alignment, and a name or number in the other script neither moves nor reorders.
+   */
   dir?: 'rtl' | 'ltr' | 'auto';
   /** The element drawn; a span unless the text is a heading or a label of the page. */
   as?: ElementType;
@@ -45,13 +49,13 @@ export function AppText({ look, props }: { look: TextLook; props: TextProps }) {
   const { text, as: Element = 'span', dir, id, className, style, underline, align } = props;
   const lines = props.maxLines ?? look.maxLines;
   const lineHeight = props.lineHeight ?? look.lineHeight;
+  const shown = text === '' ? '' : t(text);
   const clamp: CSSProperties = Number.isFinite(lines)
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }
     : { display: 'block' };
   return (
     <Element
       id={id}
-      dir={dir}
       className={className}
       style={{
         margin: 0,
@@ -70,7 +74,7 @@ export function AppText({ look, props }: { look: TextLook; props: TextProps }) {
         ...style,
       }}
     >
-      {text === '' ? '' : t(text)}
+      {dir === undefined ? shown : <bdi dir={dir}>{shown}</bdi>}
     </Element>
   );
 }

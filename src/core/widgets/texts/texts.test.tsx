@@ -74,4 +74,13 @@ describe('text components', () => {
     expect(screen.getByText('fixed').style.fontSize).toBe('13px');
     expect(screen.getByText('fixed').style.webkitLineClamp).toBe('');
   });
+
+  it('isolates a text of its own direction and leaves the block in the page direction', () => {
+    render(<BigText text="أحمد محمود" dir="auto" align="start" />);
+    const text = screen.getByText('أحمد محمود');
+    expect([text.tagName, text.getAttribute('dir')]).toEqual(['BDI', 'auto']);
+    // The block's start side, and so its alignment, stay those of the page.
+    expect(text.parentElement?.hasAttribute('dir')).toBe(false);
+    expect(text.parentElement?.style.textAlign).toBe('start');
+  });
 });

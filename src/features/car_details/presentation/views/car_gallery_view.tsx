@@ -58,7 +58,7 @@ export function CarGalleryView({ images, index }: CarGalleryViewProps) {
           <div
             className="glass-surface car-gallery-view__badge"
             role="img"
-            aria-label={t('car_details.gallery_count', { value: images.length })}
+            aria-label={t('car_details.gallery_count', { count: images.length })}
           >
             <Images aria-hidden="true" style={{ inlineSize: w(16), blockSize: w(16) }} />
             <span aria-hidden="true">{images.length}</span>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/di/service_locator';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
+import { AppColors } from '@/core/styles/app_theme_colors';
 import { left, right } from '@/core/utils/either';
 import { launchPhone, launchWhatsApp } from '@/core/utils/launchers';
 import { showToast } from '@/core/widgets/toast';
@@ -67,6 +68,24 @@ describe('the showroom page', () => {
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByText('N')).toBeInTheDocument();
     expect(screen.getAllByText('3.8')).toHaveLength(2);
+  });
+
+  it('paints the blue tile only behind the initial: none lies under the logo or its frame', async () => {
+    carsCall.mockResolvedValue(noCars);
+    const { container } = openPage({ logoUrl: 'https://cdn.example.com/logo.png' });
+    await screen.findByText('dealer.no_cars');
+    const logo = container.querySelector('img') as HTMLImageElement;
+    fireEvent.load(logo);
+    const probe = document.createElement('div');
+    probe.style.background = AppColors.brand;
+    const blue = probe.style.backgroundColor;
+    const underLogo: string[] = [];
+    for (let box = logo.parentElement; box && box !== container; box = box.parentElement) {
+      underLogo.push(box.style.backgroundColor);
+    }
+    expect(underLogo).not.toContain(blue);
+    fireEvent.error(logo);
+    expect(screen.getByText('N').closest('.centered')).toHaveStyle({ backgroundColor: blue });
   });
 
   it('shows the failed profile with its message and asks for no cars', async () => {

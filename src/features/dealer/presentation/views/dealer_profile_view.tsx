@@ -16,8 +16,11 @@ export const ratingLabel = (details: DealerDetails): string => (details.rating >
 export function DealerProfileView({ details }: { details: DealerDetails }) {
   const { t } = useTranslation();
   const colors = AppThemeColorsContext.colors;
+  // The blue fills only the tile behind the initials: painted under the picture and the border
+  // too, it would show as a thin ring along their rounded edges.
+  const tile = { inlineSize: '100%', blockSize: '100%', background: AppColors.brand } as const;
   const initials = (
-    <span style={{ display: 'grid', placeItems: 'center', inlineSize: '100%', blockSize: '100%' }}>
+    <span className="centered" style={tile}>
       <BigText text={details.initials} size={32} color="#FFFFFF" maxLines={1} align="center" />
     </span>
   );
@@ -29,7 +32,6 @@ export function DealerProfileView({ details }: { details: DealerDetails }) {
           inlineSize: w(80),
           blockSize: w(80),
           borderRadius: r(24),
-          background: AppColors.brand,
           border: `${w(3)} solid ${colors.pageBackground}`,
           overflow: 'hidden',
           flex: 'none',
@@ -39,6 +41,7 @@ export function DealerProfileView({ details }: { details: DealerDetails }) {
           src={details.logoUrl}
           alt={details.name}
           fit="cover"
+          loading={<div style={tile} />}
           fallback={initials}
           style={{ inlineSize: '100%', blockSize: '100%', display: 'block' }}
         />

@@ -12,7 +12,13 @@ import { favoritesCubitWithFakes, pageOf } from '../../test/favorites_fakes';
 import { FavoritesCubit } from '../managers/favorites_cubit';
 import { FavoritesScreen } from './favorites_screen';
 
-beforeAll(() => setTestTexts('en', { 'favorites.saved': 'saved', 'car_card.favorite_remove': 'Remove' }));
+beforeAll(() =>
+  setTestTexts('en', {
+    'favorites.saved_one': '{{count}} car saved',
+    'favorites.saved_other': '{{count}} cars saved',
+    'car_card.favorite_remove': 'Remove',
+  }),
+);
 
 let fakes: ReturnType<typeof favoritesCubitWithFakes>;
 
@@ -40,7 +46,7 @@ async function shownWith(page: FavoritesPageEntity) {
 describe('the favourites tab', () => {
   it('reloads page 1 behind the skeleton on every switch to it', async () => {
     const homeLayout = await shownWith(pageOf([1, 2], 1, 2, 20));
-    expect(screen.getByText('20 saved')).toBeInTheDocument();
+    expect(screen.getByText('20 cars saved')).toBeInTheDocument();
     const reload = deferred<Either<FailedResponseModel, FavoritesPageEntity>>();
     fakes.getPage.mockReturnValueOnce(reload.promise);
     act(() => homeLayout.changeNavBar(1));
@@ -48,7 +54,7 @@ describe('the favourites tab', () => {
     act(() => homeLayout.changeNavBar(2));
     expect(fakes.getPage).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('favorites-shimmer')).toBeInTheDocument();
-    expect(screen.getByText('0 saved')).toBeInTheDocument();
+    expect(screen.getByText('0 cars saved')).toBeInTheDocument();
     await act(async () => reload.resolve(right(pageOf([5]))));
     expect(screen.getAllByTestId('car-card')).toHaveLength(1);
   });
@@ -59,10 +65,10 @@ describe('the favourites tab', () => {
     fakes.toggle.mockReturnValueOnce(toggle.promise);
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByTestId('favorites-empty')).toBeInTheDocument();
-    expect(screen.getByText('0 saved')).toBeInTheDocument();
+    expect(screen.getByText('0 cars saved')).toBeInTheDocument();
     await act(async () => toggle.resolve(left(new FailedResponseModel('offline'))));
     expect(screen.getAllByTestId('car-card')).toHaveLength(1);
-    expect(screen.getByText('1 saved')).toBeInTheDocument();
+    expect(screen.getByText('1 car saved')).toBeInTheDocument();
   });
 
   it('offers a retry after a failed load', async () => {

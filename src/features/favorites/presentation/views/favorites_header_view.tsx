@@ -14,7 +14,7 @@ export function FavoritesHeaderView({ count }: { count: number }) {
     >
       <BigText as="h1" text="favorites.title" size={21} maxLines={1} />
       <MediumText
-        text={`${count} ${t('favorites.saved')}`}
+        text={t('favorites.saved', { count })}
         size={12.5}
         color={AppThemeColorsContext.colors.secondaryText}
         maxLines={1}

@@ -175,6 +175,18 @@ describe('HomeScreen', () => {
     await renderHome({}, { signedIn: true });
     await waitFor(() => expect(countCall).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('notification-badge')?.textContent).toBe(text));
+    // "99+" reads the same way in both languages.
+    if (text) expect(screen.getByTestId('notification-badge')).toHaveAttribute('dir', 'ltr');
+  });
+
+  it("isolates the user's name and the fixed location line: each keeps its own direction, the block the page's", async () => {
+    countCall.mockResolvedValue(right(0));
+    await renderHome({}, { signedIn: true });
+    for (const text of ['Mona', 'القاهرة، مصر']) {
+      const shown = screen.getByText(text);
+      expect([shown.tagName, shown.getAttribute('dir')]).toEqual(['BDI', 'auto']);
+      expect(shown.parentElement).not.toHaveAttribute('dir');
+    }
   });
 
   it('fetches the count again on coming back to the home tab, and clears it for a guest', async () => {

@@ -31,7 +31,7 @@ export function HomeGreetingWidget({ name, location }: HomeGreetingWidgetProps) 
           color={colors.secondaryText}
           style={{ inlineSize: w(14), blockSize: w(14), flex: 'none' }}
         />
-        <SmallText text={location} size={12} color={colors.secondaryText} maxLines={1} />
+        <SmallText text={location} size={12} color={colors.secondaryText} maxLines={1} dir="auto" />
       </div>
     </div>
   );

@@ -59,7 +59,9 @@ function _NotificationBellWidgetState() {
     <button
       type="button"
       className="tappable"
-      aria-label={badge ? t('home.notifications_unread', { value: badge }) : t('home.notifications')}
+      aria-label={
+        badge ? t('home.notifications_unread', { count: unread.count, value: badge }) : t('home.notifications')
+      }
       onClick={() => {
         if (UserNotLoginDialogView.guard(globalAuth)) void NavigatorService.pushNamed(Routes.notificationsRoute);
       }}
@@ -82,6 +84,8 @@ function _NotificationBellWidgetState() {
         <span
           data-testid="notification-badge"
           aria-hidden="true"
+          // "99+" is a fixed label, written left to right in both languages.
+          dir="ltr"
           style={{
             position: 'absolute',
             insetBlockStart: h(4),

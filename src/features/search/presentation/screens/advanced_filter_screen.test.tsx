@@ -4,7 +4,7 @@ import { NavigatorService } from '@/core/app_router/navigator_service';
 import { sl } from '@/core/di/service_locator';
 import { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, left, right } from '@/core/utils/either';
-import { initTestI18n } from '@/test/i18n_test';
+import { setTestTexts } from '@/test/i18n_test';
 import { CarFilterEntity, type CarFilterFields } from '../../domain/entities/car_filter_entity';
 import { FilterLookupsEntity } from '../../domain/entities/filter_lookups_entity';
 import { LookupOptionEntity } from '../../domain/entities/lookup_option_entity';
@@ -14,7 +14,12 @@ import type { GetFilterLookupsUseCase } from '../../domain/use_cases/get_filter_
 import { FilterLookupsCubit } from '../managers/filter_lookups_cubit';
 import { AdvancedFilterScreen } from './advanced_filter_screen';
 
-beforeAll(initTestI18n);
+beforeAll(() =>
+  setTestTexts('en', {
+    'advanced_filter.active_count_one': '{{count}} filter applied',
+    'advanced_filter.active_count_other': '{{count}} filters applied',
+  }),
+);
 
 const option = (id: number, name: string) => new LookupOptionEntity({ id, name });
 const lookups = new FilterLookupsEntity([option(1, 'Toyota'), option(2, 'Kia')], [option(5, 'Cairo')], []);
@@ -53,7 +58,7 @@ describe('the advanced filter page', () => {
     open({ priceMin: 500000, priceMax: 1000000, search: 'golf' });
     expect(await screen.findByRole('region', { name: 'advanced_filter.price' })).toBeInTheDocument();
     expect(chip('advanced_filter.price', 'advanced_filter.price_p2')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByText('2 advanced_filter.active_count')).toBeInTheDocument();
+    expect(screen.getByText('2 filters applied')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'advanced_filter.apply 2' })).toBeInTheDocument();
     expect(within(section('advanced_filter.group_budget')).getAllByTestId('filter-group-count')[0]).toHaveTextContent(
       '1',

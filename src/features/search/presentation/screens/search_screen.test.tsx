@@ -7,14 +7,19 @@ import { sl } from '@/core/di/service_locator';
 import type { FailedResponseModel } from '@/core/network/models/failed_response_model';
 import { type Either, right } from '@/core/utils/either';
 import { carUiModel } from '@/test/car_fixtures';
-import { initTestI18n } from '@/test/i18n_test';
+import { setTestTexts } from '@/test/i18n_test';
 import { CarFilterEntity, type CarFilterFields } from '../../domain/entities/car_filter_entity';
 import { CarsPageEntity } from '../../domain/entities/cars_page_entity';
 import type { GetCarsUseCase } from '../../domain/use_cases/get_cars_use_case';
 import { SearchCubit } from '../managers/search_cubit';
 import { SearchScreen } from './search_screen';
 
-beforeAll(initTestI18n);
+beforeAll(() =>
+  setTestTexts('en', {
+    'search.available_one': '{{count}} car available',
+    'search.available_other': '{{count}} cars available',
+  }),
+);
 
 type Answer = Either<FailedResponseModel, CarsPageEntity>;
 let settle: ((answer: Answer) => void)[];
@@ -54,17 +59,17 @@ async function answer(result: Answer) {
   await act(async () => settle.at(-1)?.(result));
 }
 
-const countLine = () => screen.getByText(/search\.available/).textContent;
+const countLine = () => screen.getByText(/available/).textContent;
 
 describe('the search tab', () => {
   it('asks for page 1 once, counts 0 while loading, then shows the cars and the total', async () => {
     const first = showTab();
     expect(call).toHaveBeenCalledExactlyOnceWith(CarFilterEntity.empty, 1);
     expect(screen.getByTestId('search-results-shimmer')).toBeInTheDocument();
-    expect(countLine()).toBe('0 search.available');
+    expect(countLine()).toBe('0 cars available');
 
     await answer(pageOf(15, 1, 3, 40));
-    expect(countLine()).toBe('40 search.available');
+    expect(countLine()).toBe('40 cars available');
     expect(screen.getAllByTestId('car-card')).toHaveLength(15);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 

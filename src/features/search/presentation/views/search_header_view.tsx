@@ -51,7 +51,12 @@ export function SearchHeaderView({ total }: { total: number }) {
           marginBlockStart: h(12),
         }}
       >
-        <HeadLineText text={`${total} ${t('search.available')}`} size={13} color={colors.secondaryText} maxLines={1} />
+        <HeadLineText
+          text={t('search.available', { count: total })}
+          size={13}
+          color={colors.secondaryText}
+          maxLines={1}
+        />
         <SortChip label={t(FilterOptionsData.sortOptionFor(filter.sortBy).labelKey)} onTap={() => void openSort()} />
       </div>
     </header>

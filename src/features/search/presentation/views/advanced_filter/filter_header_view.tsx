@@ -25,7 +25,7 @@ export function FilterHeaderView() {
           <SmallText text="advanced_filter.no_filters" size={12.5} maxLines={1} />
         ) : (
           <MediumText
-            text={`${count} ${t('advanced_filter.active_count')}`}
+            text={t('advanced_filter.active_count', { count })}
             size={12.5}
             color={colors.brand}
             maxLines={1}
