@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import {
-  enterAsGuest,
-  expectRoute,
-  openTab,
-  paths,
-  requestsTo,
-  scrollToEnd,
-  shellTab,
-  topPage,
-} from './support/journeys';
+import { expectRoute, openTab, paths, requestsTo, scrollToEnd, shellTab, signIn, topPage } from './support/journeys';
 
-/** From a car's page (the only one showing) to its seller's showroom. */
-async function openSellerShowroom(page: Page): Promise<void> {
+/** From a car's page to its seller's showroom through the seller card. */
+async function openSellerShowroom(page: Page, showroomName: string): Promise<void> {
   await expectRoute(page, '/carDetailsRoute');
-  await topPage(page).getByRole('button', { name: 'افتح معرض البائع' }).click();
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(showroomName) })
+    .click();
   await expectRoute(page, '/dealerPageRoute');
 }
 
@@ -22,10 +15,11 @@ test('a big showroom shows its profile and a grid of its cars, and scrolling loa
   page,
   standin,
 }) => {
-  await enterAsGuest(page);
+  // A showroom's page opens from a car only for a signed-in user.
+  await signIn(page);
   // The first banner opens car 3, a car of showroom 1.
   await shellTab(page, 0).getByTestId('home-banner').first().click();
-  await openSellerShowroom(page);
+  await openSellerShowroom(page, 'معرض النخبة للسيارات');
 
   const content = topPage(page).getByTestId('dealer-content');
   await expect(content.getByRole('heading', { name: 'معرض النخبة للسيارات' })).toBeVisible();
@@ -44,13 +38,13 @@ test('a big showroom shows its profile and a grid of its cars, and scrolling loa
 });
 
 test('a sparse showroom shows its two cars and dashes for what it lacks', async ({ page }) => {
-  await enterAsGuest(page);
+  await signIn(page);
   await openTab(page, 1);
   const search = shellTab(page, 1);
   await search.getByRole('searchbox').fill('فورتشنر 2014');
   await expect(search.getByTestId('car-card')).toHaveCount(1);
   await search.getByRole('button', { name: 'تويوتا فورتشنر 2014' }).click();
-  await openSellerShowroom(page);
+  await openSellerShowroom(page, 'معرض الشروق');
 
   const content = topPage(page).getByTestId('dealer-content');
   await expect(content.getByRole('heading', { name: 'معرض الشروق' })).toBeVisible();

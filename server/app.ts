@@ -5,6 +5,7 @@ import { type AppConfig, isLoopbackHost } from './config';
 import type { Db } from './db/database';
 import { registerDevRoutes } from './dev/dev_routes';
 import { localOnly } from './dev/local_only';
+import { failArmedRequests, OneShotFailures } from './dev/one_shot_failures';
 import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './dev/test_controls';
 import type { AppContext } from './lib/app_context';
 import { type Clock, isoAt, systemClock } from './lib/clock';
@@ -56,6 +57,7 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
     outbox: new ResetCodeOutbox(log, testControls),
     requestLog: new RequestLog(),
     responseDelay: new ResponseDelay(),
+    failures: new OneShotFailures(),
     homeFeed: new HomeFeedOverride(),
     limits: new RequestLimits(app),
   };
@@ -78,6 +80,7 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
   if (testControls) {
     trackRequests(app, context.requestLog, clock);
     delayAnswers(app, context.responseDelay);
+    failArmedRequests(app, context.failures, TEST_CONTROLS_PREFIX);
   }
 
   if (options.logRequests) {

@@ -1,10 +1,10 @@
 import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { handleWorkerPush, type PushWindow } from './core/platform/handle_worker_push';
 
 // The worker's own globals, typed here so the app's DOM typings stay as they are.
-interface WorkerClient {
+interface WorkerClient extends PushWindow {
   focus?: () => Promise<unknown>;
-  postMessage(message: unknown): void;
 }
 interface WorkerScope {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
@@ -31,21 +31,12 @@ declare const self: WorkerScope;
 precacheAndRoute(self.__WB_MANIFEST);
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/api\//] }));
 
-// A message that arrives while the app is closed is shown as the system would show it.
+// A visible window shows the message itself; otherwise it is shown as the system would show it.
 self.addEventListener('push', (event) => {
-  let payload: { notification?: { title?: string; body?: string } } = {};
-  try {
-    payload = (event.data?.json() ?? {}) as typeof payload;
-  } catch {
-    return;
-  }
-  if (!payload.notification) return;
   event.waitUntil(
-    self.registration.showNotification(payload.notification.title ?? '', {
-      body: payload.notification.body,
-      icon: '/icons/app-icon-192.png',
-      data: { payload: '' },
-    }),
+    self.clients
+      .matchAll({ type: 'window', includeUncontrolled: true })
+      .then((windows) => handleWorkerPush(event.data, windows, self.registration)),
   );
 });
 

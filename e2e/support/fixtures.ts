@@ -65,6 +65,11 @@ export class StandinControls {
     await this.call('PUT', '/api/test/home-feed', { omit });
   }
 
+  /** Answers the next request to `path` with the error envelope and `status` (422 when absent), once. */
+  async failOnce(method: string, path: string, status?: number): Promise<void> {
+    await this.call('POST', '/api/test/fail-once', status === undefined ? { method, path } : { method, path, status });
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     return (await this.call('GET', '/api/test/requests')) as RecordedRequest[];
   }

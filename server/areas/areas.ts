@@ -5,10 +5,14 @@ import { carsArea } from './cars';
 import { coreArea } from './core';
 import { favoritesArea } from './favorites';
 import { homeArea } from './home';
+import { installmentsArea } from './installments';
 import { lookupsArea } from './lookups';
 import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
+import { ratingsArea } from './ratings';
+import { reportsArea } from './reports';
 import { showroomsArea } from './showrooms';
+import { watchesArea } from './watches';
 
 /** Every area of the stand-in, in dependency order: an area's tables and seed may use those before it. */
 export const areas = [
@@ -17,8 +21,12 @@ export const areas = [
   lookupsArea,
   showroomsArea,
   carsArea,
+  reportsArea,
   bannersArea,
   favoritesArea,
+  watchesArea,
+  ratingsArea,
+  installmentsArea,
   notificationsArea,
   homeArea,
   mediaArea,

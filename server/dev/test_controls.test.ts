@@ -14,6 +14,7 @@ const controls = [
   ['POST', '/api/test/unread-count'],
   ['POST', '/api/test/latency'],
   ['PUT', '/api/test/home-feed'],
+  ['POST', '/api/test/fail-once'],
 ];
 
 it.each([
@@ -110,6 +111,41 @@ describe('with the test controls on', () => {
 
     await t.call('DELETE', '/api/test/requests');
     expect((await t.call('GET', '/api/test/requests')).json.data).toEqual([]);
+  });
+
+  it('fails the next request to one path once, with the status asked for, and reset disarms it', async () => {
+    const token = await t.login('demo@example.com');
+    const preferences = (theme: string) =>
+      t.call('PUT', '/api/v1/mobile/profile/preferences', {
+        token,
+        lang: 'en',
+        body: { theme, notification_enabled: true },
+      });
+    await t.call('POST', '/api/test/fail-once', {
+      body: { method: 'PUT', path: '/api/v1/mobile/profile/preferences' },
+    });
+    expect((await t.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(200);
+    const refused = await preferences('dark');
+    expect(refused.status).toBe(422);
+    expect(refused.json).toMatchObject({ status: false, code: 422, message: expect.stringContaining('could not') });
+    // Refused before the route: nothing was stored.
+    expect((await t.call('GET', '/api/v1/mobile/profile', { token })).json.data.theme).toBe('light');
+    expect((await preferences('dark')).status).toBe(200);
+
+    await t.call('POST', '/api/test/fail-once', {
+      body: { method: 'DELETE', path: '/api/v1/mobile/profile', status: 503 },
+    });
+    await t.call('POST', '/api/test/reset');
+    const fresh = await t.login('demo@example.com');
+    expect((await t.call('DELETE', '/api/v1/mobile/profile', { token: fresh })).status).toBe(200);
+
+    for (const body of [
+      { method: 'GET', path: 'cars' },
+      { method: 'TRACE', path: '/api/x' },
+      { method: 'GET', path: '/api/x', status: 200 },
+    ]) {
+      expect((await t.call('POST', '/api/test/fail-once', { body })).status).toBe(422);
+    }
   });
 
   it('holds the app answers back by the latency asked for, and reset ends it', async () => {

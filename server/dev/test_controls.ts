@@ -30,6 +30,13 @@ const latencyBody = z.object({
   path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid').optional(),
 });
 
+const failOnceBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], { error: 'value_invalid' }),
+  path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid'),
+  // A refusal by default; 401 to see a session end, 5xx for a back end that fails.
+  status: z.int({ error: 'value_invalid' }).min(400, 'value_invalid').max(599, 'value_invalid').default(422),
+});
+
 const homeFeedBody = z.object({
   // The lists answered empty until the next reset; the empty list brings the whole feed back.
   omit: z.array(z.enum(HOME_FEED_LISTS, { error: 'value_invalid' }), { error: 'value_invalid' }),
@@ -55,6 +62,7 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     requestLog.clear();
     context.responseDelay.clear();
     context.homeFeed.clear();
+    context.failures.clear();
     context.limits.clear();
     return okBody(request.lang, 'done', null);
   });
@@ -71,6 +79,11 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     const { ms, path } = parseBody(latencyBody, request.body);
     context.responseDelay.set(ms, path);
     return okBody(request.lang, 'done', context.responseDelay.current());
+  });
+
+  app.post('/api/test/fail-once', async (request) => {
+    context.failures.arm(parseBody(failOnceBody, request.body));
+    return okBody(request.lang, 'done', context.failures.current());
   });
 
   app.put('/api/test/home-feed', async (request) => {

@@ -103,3 +103,12 @@ export async function startTestApp(overrides: Partial<AppConfig> = {}) {
 }
 
 export type TestApp = Awaited<ReturnType<typeof startTestApp>>;
+
+/** A call without a token and one with a dead token must both answer the 401 envelope. */
+export async function expectSignInRequired(t: TestApp, method: string, url: string, body?: unknown): Promise<void> {
+  for (const token of [undefined, 'not-a-live-token']) {
+    const answer = await t.call(method, url, { token, body });
+    expect(answer.status).toBe(401);
+    expect(answer.json).toMatchObject({ status: false, code: 401 });
+  }
+}

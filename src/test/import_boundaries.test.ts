@@ -31,12 +31,20 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['home_layout', 'features/search/presentation/screens/search_screen'],
   ['home_layout', 'features/favorites/presentation/screens/favorites_screen'],
   ['home_layout', 'features/requests/presentation/screens/requests_screen'],
-  ['home_layout', 'features/auth/presentation/profile/screens/profile_screen'],
+  ['home_layout', 'features/profile/presentation/screens/profile_screen'],
   // The home page opens the search with a filter and shows the unread count.
   ['home', 'features/search/domain/entities/car_filter_entity'],
   ['home', 'features/search/presentation/search_navigation'],
   ['home', 'features/notifications/presentation/managers/unread_notifications_cubit'],
   ['home', 'features/notifications/domain/use_cases/get_unread_notifications_count_use_case'],
+  // The nested id-and-name record of the watch answer.
+  ['car_details', 'features/search/data/models/response/lookups_response_model'],
+  // The car page tells the favourites tab when a car stops being a favourite.
+  ['car_details', 'features/favorites/presentation/managers/favorites_cubit'],
+  // The profile screens have no data layer of their own: they work through the account's.
+  ['profile', 'features/auth/domain/'],
+  ['profile', 'features/auth/data/models/request/update_preferences_request_model'],
+  ['profile', 'features/auth/data/models/request/update_profile_request_model'],
   // The app's one favourite toggle.
   ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],
 ];

@@ -69,4 +69,9 @@ it('deletes the account with its sessions', async () => {
     (await t.call('POST', '/api/v1/mobile/auth/login', { body: { email: 'demo@example.com', password: 'Demo@12345' } }))
       .status,
   ).toBe(401);
+  // The address is free again for a new account.
+  const again = await t.call('POST', '/api/v1/mobile/auth/register', {
+    body: { name: 'Demo', email: 'demo@example.com', password: 'Secret@123', password_confirmation: 'Secret@123' },
+  });
+  expect(again.status).toBe(201);
 });

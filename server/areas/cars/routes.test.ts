@@ -2,6 +2,7 @@ import { badFlags, keysAnywhere } from '../../test/json_flags';
 import { type CallOptions, startTestApp, TEST_MEDIA_BASE_URL, type TestApp } from '../../test/test_app';
 import { CAR_FILTER_KEYS } from './car_filter';
 import { HIDDEN_CAR_IDS, PUBLIC_CAR_COUNT } from './seed';
+import { WITHHELD_IDENTIFIER } from './store';
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are inspected freely in tests
 type Car = any;
@@ -194,15 +195,19 @@ describe('one car', () => {
     const guest = await t.call('GET', `${CARS}/${carId}`);
     const stale = await t.call('GET', `${CARS}/${carId}`, { token: 'not-a-live-token' });
     const signedIn = await t.call('GET', `${CARS}/${carId}`, { token });
-    for (const answer of [guest, stale]) {
-      expect(answer.status).toBe(200);
-      for (const key of IDENTIFIERS) expect(keysAnywhere(answer.json)).not.toContain(key);
-      expect(answer.json.data.is_favorited).toBe(false);
-    }
     const car = signedIn.json.data;
     expect(car.license_number).toEqual(expect.any(String));
     expect(car.chassis_number).toEqual(expect.any(String));
     expect(car.engine_number).toEqual(expect.any(String));
+    // A guest learns which numbers the car has, never the numbers.
+    for (const answer of [guest, stale]) {
+      expect(answer.status).toBe(200);
+      for (const key of IDENTIFIERS) {
+        expect(answer.json.data[key]).toBe(WITHHELD_IDENTIFIER);
+        expect(JSON.stringify(answer.json)).not.toContain(car[key]);
+      }
+      expect(answer.json.data.is_favorited).toBe(false);
+    }
     expect(car).toMatchObject({
       id: carId,
       is_favorited: true,

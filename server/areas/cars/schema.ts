@@ -49,6 +49,8 @@ export const carsSchema: readonly string[] = [
       has_tinted_windows INTEGER CHECK (has_tinted_windows IN (0, 1)),
       extra_favorites INTEGER NOT NULL DEFAULT 0,
       views_count INTEGER NOT NULL DEFAULT 0,
+      -- A sold car whose seller asked that nobody be told about it again refuses new watches.
+      accepts_watches INTEGER NOT NULL DEFAULT 1 CHECK (accepts_watches IN (0, 1)),
       listed_at TEXT NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS cars_by_status_listed ON cars (status, listed_at)',
@@ -66,13 +68,16 @@ export const carsSchema: readonly string[] = [
       plan_id INTEGER NOT NULL REFERENCES installment_plans (id) ON DELETE CASCADE,
       PRIMARY KEY (car_id, plan_id)
     )`,
+  // Seeded reviews by people without an account have no user_id; a user has one review per car.
   `CREATE TABLE IF NOT EXISTS car_ratings (
       id INTEGER PRIMARY KEY,
       car_id INTEGER NOT NULL REFERENCES cars (id) ON DELETE CASCADE,
+      user_id INTEGER REFERENCES users (id) ON DELETE CASCADE,
       user_name TEXT NOT NULL,
       rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
       comment TEXT,
       created_at TEXT NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS car_ratings_by_car ON car_ratings (car_id)',
+  'CREATE UNIQUE INDEX IF NOT EXISTS car_ratings_one_per_user ON car_ratings (car_id, user_id)',
 ];

@@ -1,10 +1,14 @@
 import type { AreaSeed } from '../area';
 import { seedBrands, seedCities, seedModels, seedMotors, seedTrims } from '../lookups/seed';
+import { reportPath } from '../reports/report_path';
 import { SPARSE_SHOWROOM_ID } from '../showrooms/seed';
+import { buildShowcaseCars, SHOWCASE_CAR_COUNT } from './showcase';
 
-/** Cars 1 to 170 are public (available or sold); 171 to 174 are pending or rejected. */
-export const PUBLIC_CAR_COUNT = 170;
+/** Cars generated in bulk: 1 to 170 are public (available or sold); 171 to 174 are pending or rejected. */
+const GENERATED_PUBLIC_COUNT = 170;
 export const HIDDEN_CAR_IDS = [171, 172, 173, 174] as const;
+/** The generated public cars and, after the hidden ones, the hand-made showcase cars (175 on). */
+export const PUBLIC_CAR_COUNT = GENERATED_PUBLIC_COUNT + SHOWCASE_CAR_COUNT;
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -49,6 +53,8 @@ export const installmentPlans = [
   { nameAr: 'خطة 24 شهر', nameEn: '24-month plan', months: 24, rate: 19.75, minDown: 25 },
   { nameAr: 'خطة 36 شهر', nameEn: '36-month plan', months: 36, rate: 21, minDown: 30 },
   { nameAr: 'خطة 60 شهر', nameEn: '60-month plan', months: 60, rate: 22.5, minDown: 35 },
+  // Offered on a showcase car only: a fractional minimum whose product with a price carries float noise.
+  { nameAr: 'خطة 72 شهر', nameEn: '72-month plan', months: 72, rate: 14, minDown: 12.3 },
 ] as const;
 
 const planSets = [
@@ -87,30 +93,32 @@ export interface SeedCar {
   gallerySize: number;
   hasInspectionReport: boolean;
   inspectionDate: string | null;
-  descriptionAr: string;
-  descriptionEn: string;
+  descriptionAr: string | null;
+  descriptionEn: string | null;
   papers: SeedPapers | null;
   externalLink: string | null;
-  importSource: string;
+  importSource: string | null;
   hasTintedWindows: boolean | null;
   extraFavorites: number;
   viewsCount: number;
+  acceptsWatches: boolean;
   listedAt: string;
   planIds: readonly number[];
   ratings: { userName: string; rating: number; comment: string | null; createdAt: string }[];
 }
 
-interface SeedPapers {
+/** Null where the seller said nothing. */
+export interface SeedPapers {
   licenseNumber: string | null;
   licenseExpiryDate: string | null;
-  chassisNumber: string;
-  engineNumber: string;
-  agencyTransfersCount: number;
-  trafficViolationsAmount: number;
+  chassisNumber: string | null;
+  engineNumber: string | null;
+  agencyTransfersCount: number | null;
+  trafficViolationsAmount: number | null;
   trafficInspectionDate: string | null;
-  isMaintainedAtAgency: boolean;
-  isSaleRestricted: boolean;
-  isUnlicensed: boolean;
+  isMaintainedAtAgency: boolean | null;
+  isSaleRestricted: boolean | null;
+  isUnlicensed: boolean | null;
   saleRestrictionYears: number | null;
   saleRestrictionMonthlyInstallment: number | null;
   licenseYears: number | null;
@@ -131,7 +139,7 @@ function sellerOf(i: number): number | null {
 }
 
 function statusOf(i: number): string {
-  if (i >= PUBLIC_CAR_COUNT) return i % 2 === 0 ? 'pending' : 'rejected';
+  if (i >= GENERATED_PUBLIC_COUNT) return i % 2 === 0 ? 'pending' : 'rejected';
   return i % 13 === 6 ? 'sold' : 'available';
 }
 
@@ -161,7 +169,7 @@ function buildCar(i: number, nowMs: number, areas: number[][]): SeedCar {
   const paymentType = ['cash', 'installment', 'both'][i % 3];
   const status = statusOf(i);
   // The newest listings are spread over the ids, so "newest" is not the same order as the ids.
-  const rank = i >= PUBLIC_CAR_COUNT ? -1 : (i * 67) % PUBLIC_CAR_COUNT;
+  const rank = i >= GENERATED_PUBLIC_COUNT ? -1 : (i * 67) % GENERATED_PUBLIC_COUNT;
   const listedAt = new Date(nowMs - (rank * 3 + 4) * HOUR_MS - (i % 60) * 60_000).toISOString();
   const km = mileage.toLocaleString('en-US');
   const hasInspectionReport = i % 4 === 1;
@@ -202,7 +210,8 @@ function buildCar(i: number, nowMs: number, areas: number[][]): SeedCar {
     hasTintedWindows: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
     extraFavorites: (i * 37) % 60,
     viewsCount: 40 + ((i * 131) % 2000),
-    listedAt: i >= PUBLIC_CAR_COUNT ? new Date(nowMs - 10 * 60_000).toISOString() : listedAt,
+    acceptsWatches: true,
+    listedAt: i >= GENERATED_PUBLIC_COUNT ? new Date(nowMs - 10 * 60_000).toISOString() : listedAt,
     planIds: paymentType === 'cash' ? [] : planSets[i % planSets.length],
     ratings: Array.from({ length: ratingCount }, (_, k) => ({
       userName: reviewers[(i + k) % reviewers.length],
@@ -237,7 +246,10 @@ function papersOf(i: number, condition: 'new' | 'used', currentYear: number): Se
 export function buildSeedCars(nowIso: string): SeedCar[] {
   const nowMs = Date.parse(nowIso);
   const areas = areaIdsByCity();
-  return Array.from({ length: PUBLIC_CAR_COUNT + HIDDEN_CAR_IDS.length }, (_, i) => buildCar(i, nowMs, areas));
+  const generated = Array.from({ length: GENERATED_PUBLIC_COUNT + HIDDEN_CAR_IDS.length }, (_, i) =>
+    buildCar(i, nowMs, areas),
+  );
+  return [...generated, ...buildShowcaseCars(nowMs)];
 }
 
 const flag = (value: boolean | null | undefined) => (value == null ? null : value ? 1 : 0);
@@ -258,15 +270,15 @@ export const carsSeed: AreaSeed = (db, { nowIso }) => {
          engine_number, agency_transfers_count, traffic_violations_amount, traffic_inspection_date,
          is_maintained_at_agency, is_sale_restricted, is_unlicensed, sale_restriction_years,
          sale_restriction_monthly_installment, external_link, import_source, license_years, has_tinted_windows,
-         extra_favorites, views_count, listed_at)
+         extra_favorites, views_count, accepts_watches, listed_at)
        VALUES (@id, @titleAr, @titleEn, @brandId, @carModelId, @trimId, @motorId, @cityId, @areaId, @colorId,
          @showroomId, @sellerName, @sellerPhone, @price, @year, @mileage, @transmission, @fuelType, @bodyType,
-         @condition, @paymentType, @status, @isFeatured, @hasThumb, @gallerySize, @hasInspectionReport, NULL,
+         @condition, @paymentType, @status, @isFeatured, @hasThumb, @gallerySize, @hasInspectionReport, @inspectionReportUrl,
          @inspectionDate, @descriptionAr, @descriptionEn, @licenseNumber, @licenseExpiryDate, @chassisNumber,
          @engineNumber, @agencyTransfersCount, @trafficViolationsAmount, @trafficInspectionDate,
          @isMaintainedAtAgency, @isSaleRestricted, @isUnlicensed, @saleRestrictionYears,
          @saleRestrictionMonthlyInstallment, @externalLink, @importSource, @licenseYears, @hasTintedWindows,
-         @extraFavorites, @viewsCount, @listedAt)`,
+         @extraFavorites, @viewsCount, @acceptsWatches, @listedAt)`,
   );
   const carPlan = db.prepare('INSERT INTO car_installment_plans (car_id, plan_id) VALUES (?, ?)');
   const rating = db.prepare(
@@ -282,7 +294,9 @@ export const carsSeed: AreaSeed = (db, { nowIso }) => {
       isFeatured: flag(c.isFeatured),
       hasThumb: flag(c.hasThumb),
       hasInspectionReport: flag(c.hasInspectionReport),
+      inspectionReportUrl: c.hasInspectionReport ? reportPath(c.id) : null,
       hasTintedWindows: flag(c.hasTintedWindows),
+      acceptsWatches: flag(c.acceptsWatches),
       licenseNumber: p?.licenseNumber ?? null,
       licenseExpiryDate: p?.licenseExpiryDate ?? null,
       chassisNumber: p?.chassisNumber ?? null,

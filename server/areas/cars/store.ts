@@ -40,7 +40,8 @@ const CAR_COLUMNS = `c.*,
   s.whatsapp AS showroom_whatsapp, s.rating AS showroom_rating, s.is_verified AS showroom_is_verified,
   s.logo_path AS showroom_logo_path,
   c.extra_favorites + (SELECT COUNT(*) FROM favorites f WHERE f.car_id = c.id) AS favorites_total,
-  EXISTS (SELECT 1 FROM favorites f WHERE f.car_id = c.id AND f.user_id = @viewer) AS viewer_favorited`;
+  EXISTS (SELECT 1 FROM favorites f WHERE f.car_id = c.id AND f.user_id = @viewer) AS viewer_favorited,
+  EXISTS (SELECT 1 FROM car_watches w WHERE w.car_id = c.id AND w.user_id = @viewer) AS viewer_watching`;
 
 /** The select of car rows, for the lists of other areas (favourites) to extend. */
 export function carSelect(extraColumns = '', extraJoins = ''): string {
@@ -94,6 +95,7 @@ export interface CarRow {
   license_years: number | null;
   has_tinted_windows: number | null;
   views_count: number;
+  accepts_watches: number;
   listed_at: string;
   brand_ar: string;
   brand_en: string;
@@ -117,6 +119,7 @@ export interface CarRow {
   showroom_logo_path: string | null;
   favorites_total: number;
   viewer_favorited: number;
+  viewer_watching: number;
   /** Present on the rows of the favourites list only. */
   favorite_id?: number;
   favorited_at?: string;
@@ -126,8 +129,11 @@ export interface CarView {
   lang: Lang;
   /** What picture addresses start with. */
   origin: string;
-  /** The licence, chassis and engine numbers are shown only on one car's page to a signed-in user. */
-  withIdentifiers: boolean;
+  /**
+   * The licence, chassis and engine numbers: shown only on one car's page to a signed-in user;
+   * masked there for a guest (each number the car has becomes WITHHELD_IDENTIFIER); left out of lists.
+   */
+  identifiers: 'shown' | 'masked' | 'left_out';
 }
 
 export interface CarPage {
@@ -145,7 +151,7 @@ export interface CarPictureInfo {
   gallerySize: number;
 }
 
-interface PlanRow {
+export interface PlanRow {
   car_id: number;
   id: number;
   name_ar: string;
@@ -155,9 +161,11 @@ interface PlanRow {
   min_down_payment_percentage: number;
 }
 
-interface RatingRow {
+export interface RatingRow {
   id: number;
   car_id: number;
+  /** None on the seeded reviews of people without an account. */
+  user_id: number | null;
   user_name: string;
   rating: number;
   comment: string | null;
@@ -165,6 +173,23 @@ interface RatingRow {
 }
 
 const flag = (value: number | null) => (value === null ? null : value === 1);
+
+export function carThumbUrl(origin: string, row: Pick<CarRow, 'id' | 'has_thumb'>): string | null {
+  return row.has_thumb === 1 ? `${origin}/media/cars/${row.id}/thumb.svg` : null;
+}
+
+/** What a guest receives in place of each identifier the car has. */
+export const WITHHELD_IDENTIFIER = '••••••••';
+
+function identifiersOf(row: CarRow, identifiers: CarView['identifiers']) {
+  if (identifiers === 'left_out') return {};
+  const shown = (value: string | null) => (identifiers === 'shown' || value === null ? value : WITHHELD_IDENTIFIER);
+  return {
+    license_number: shown(row.license_number),
+    chassis_number: shown(row.chassis_number),
+    engine_number: shown(row.engine_number),
+  };
+}
 
 export class CarsStore {
   constructor(
@@ -206,6 +231,16 @@ export class CarsStore {
       .get({ id, viewer: viewerId }) as CarRow | undefined;
   }
 
+  /** The plan when the car offers it. */
+  findPlan(carId: number, planId: number): PlanRow | undefined {
+    return this.db
+      .prepare(
+        `SELECT cp.car_id, p.* FROM car_installment_plans cp JOIN installment_plans p ON p.id = cp.plan_id
+         WHERE cp.car_id = ? AND cp.plan_id = ?`,
+      )
+      .get(carId, planId) as PlanRow | undefined;
+  }
+
   isPublic(id: number): boolean {
     return this.db.prepare(`SELECT 1 FROM cars c WHERE c.id = ? AND ${PUBLIC_CAR_CONDITION}`).get(id) !== undefined;
   }
@@ -245,6 +280,17 @@ export class CarsStore {
     );
   }
 
+  /** One review as the car record and the rating answer give it. */
+  ratingJson(row: RatingRow, lang: Lang) {
+    return {
+      id: row.id,
+      user_name: row.user_name,
+      rating: row.rating,
+      comment: row.comment,
+      created_at_human: relativeTime(lang, row.created_at, this.clock.now()),
+    };
+  }
+
   private recordOf(row: CarRow, plans: PlanRow[], ratings: RatingRow[], view: CarView) {
     const { lang, origin } = view;
     const en = lang === 'en';
@@ -252,9 +298,7 @@ export class CarsStore {
     const sellerName = isShowroom ? (en ? row.showroom_name_en : row.showroom_name_ar) : row.seller_name;
     const ratingsSum = ratings.reduce((sum, r) => sum + r.rating, 0);
     const media = `/media/cars/${row.id}`;
-    const identifiers = view.withIdentifiers
-      ? { license_number: row.license_number, chassis_number: row.chassis_number, engine_number: row.engine_number }
-      : {};
+    const identifiers = identifiersOf(row, view.identifiers);
     return {
       id: row.id,
       title: en ? row.title_en : row.title_ar,
@@ -273,7 +317,7 @@ export class CarsStore {
       color: en ? row.color_en : row.color_ar,
       has_inspection_report: row.has_inspection_report === 1,
       seller_type: isShowroom ? 'showroom' : 'individual',
-      thumb_url: row.has_thumb === 1 ? `${origin}${media}/thumb.svg` : null,
+      thumb_url: carThumbUrl(origin, row),
       favorites_count: row.favorites_total,
       views_count: row.views_count,
       is_favorited: row.viewer_favorited === 1,
@@ -301,14 +345,13 @@ export class CarsStore {
       import_source: row.import_source,
       license_years: row.license_years,
       has_tinted_windows: flag(row.has_tinted_windows),
-      // Watching a sold car is not offered yet.
-      is_watched: false,
+      is_watched: row.viewer_watching === 1,
       gallery: Array.from({ length: row.gallery_size }, (_, index) => ({
         id: row.id * 10 + index + 1,
         thumb_url: `${origin}${media}/${index + 1}-thumb.svg`,
         full_url: `${origin}${media}/${index + 1}.svg`,
       })),
-      inspection_report_url: row.inspection_report_url,
+      inspection_report_url: absoluteUrl(origin, row.inspection_report_url),
       inspection_date: row.inspection_date,
       seller: isShowroom
         ? {
@@ -333,13 +376,7 @@ export class CarsStore {
           },
       ratings_avg: ratings.length === 0 ? 0 : Math.round((ratingsSum / ratings.length) * 10) / 10,
       ratings_count: ratings.length,
-      ratings: ratings.map((r) => ({
-        id: r.id,
-        user_name: r.user_name,
-        rating: r.rating,
-        comment: r.comment,
-        created_at_human: relativeTime(lang, r.created_at, this.clock.now()),
-      })),
+      ratings: ratings.map((r) => this.ratingJson(r, lang)),
       payment_type: row.payment_type,
       seller_name: sellerName,
       model: { id: row.car_model_id, name: en ? row.model_en : row.model_ar },

@@ -1,5 +1,6 @@
 import { badFlags, keysAnywhere } from '../../test/json_flags';
 import { startTestApp, type TestApp } from '../../test/test_app';
+import { SHOWCASE } from '../cars/showcase';
 import { DEMO_FAVORITE_CAR_IDS } from './seed';
 
 let t: TestApp;
@@ -73,4 +74,17 @@ it.each([
 it('drops the favourites with the account', async () => {
   await t.call('DELETE', '/api/v1/mobile/profile', { token: demo });
   expect(t.db.prepare('SELECT COUNT(*) FROM favorites WHERE user_id = 1').pluck().get()).toBe(0);
+});
+
+it('keeps the car page and the favourites list in step', async () => {
+  const carId = SHOWCASE.full;
+  const page = async () => (await t.call('GET', `/api/v1/mobile/cars/${carId}`, { token: demo })).json.data;
+  const before = await page();
+  expect(before.is_favorited).toBe(false);
+  await t.call('POST', `${FAVORITES}/${carId}`, { token: demo });
+  expect(await page()).toMatchObject({ is_favorited: true, favorites_count: before.favorites_count + 1 });
+  expect((await listIds(demo))[0]).toBe(carId);
+  await t.call('POST', `${FAVORITES}/${carId}`, { token: demo });
+  expect(await page()).toMatchObject({ is_favorited: false, favorites_count: before.favorites_count });
+  expect(await listIds(demo)).not.toContain(carId);
 });

@@ -12,7 +12,7 @@ export function registerFavoriteRoutes(app: FastifyInstance, context: AppContext
     const { lang } = request;
     const paging = parsePaging(request.query);
     const { rows, total } = favorites.list(sessionOf(request).user.id, paging);
-    const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, withIdentifiers: false });
+    const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, identifiers: 'left_out' });
     return pagedBody(lang, 'favorites_ok', data, pageMeta(paging, total));
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../lib/app_context';
 import { findSession } from '../../lib/auth_guard';
 import { okBody } from '../../lib/envelope';
+import type { CarView } from '../cars/store';
 import { toBrandJson } from '../lookups/store';
 import { toShowroomJson } from '../showrooms/store';
 
@@ -15,7 +16,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
     const { lang } = request;
     const origin = context.config.mediaBaseUrl;
     const viewerId = findSession(context, request)?.user.id ?? null;
-    const view = { lang, origin, withIdentifiers: false };
+    const view: CarView = { lang, origin, identifiers: 'left_out' };
     return okBody(lang, 'home_ok', {
       ads: homeFeed.apply('ads', () => banners.listJson(lang, origin)),
       brands: homeFeed.apply('brands', () => lookups.listBrands(lang).map((brand) => toBrandJson(brand, origin))),

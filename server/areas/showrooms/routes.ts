@@ -23,7 +23,7 @@ export function registerShowroomRoutes(app: FastifyInstance, context: AppContext
       if (!showrooms.find(showroomId)) throw new ApiError(404, 'showroom_not_found');
       const viewerId = findSession(context, request)?.user.id ?? null;
       const { rows, total } = cars.showroomCars(showroomId, paging, viewerId);
-      const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, withIdentifiers: false });
+      const data = cars.toJson(rows, { lang, origin: context.config.mediaBaseUrl, identifiers: 'left_out' });
       return pagedBody(lang, 'showroom_cars_ok', data, pageMeta(paging, total));
     },
   );

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import { NavigatorService } from './navigator_service';
 import type { StackEntry } from './page_stack';
 
@@ -27,7 +28,8 @@ interface AppNavigatorProps {
 
 /**
  * Draws every entry of the page stack. Pages below the top stay mounted with their state and
- * scroll, hidden and inert; overlays are drawn over the page beneath them.
+ * scroll, hidden and inert; overlays are drawn over the page beneath them. A page or overlay that
+ * fails to draw shows the error panel in its own place; the rest of the stack stays.
  */
 export function AppNavigator({ buildPage }: AppNavigatorProps) {
   const stack = NavigatorService.stack;
@@ -38,9 +40,10 @@ export function AppNavigator({ buildPage }: AppNavigatorProps) {
   );
   const topPage = stack.topPage;
   const top = entries[entries.length - 1];
+  const topPageIndex = topPage ? entries.indexOf(topPage) : -1;
   return (
     <>
-      {entries.map((entry) => {
+      {entries.map((entry, index) => {
         const interactive = entry === top;
         if (entry.kind === 'page') {
           const visible = entry === topPage;
@@ -54,18 +57,30 @@ export function AppNavigator({ buildPage }: AppNavigatorProps) {
               inert={!interactive}
               style={{ visibility: visible ? 'visible' : 'hidden' }}
             >
-              <PageEntryContext.Provider value={entry}>{buildPage(entry)}</PageEntryContext.Provider>
+              <PageEntryContext.Provider value={entry}>
+                <ScreenErrorBoundary>{buildPage(entry)}</ScreenErrorBoundary>
+              </PageEntryContext.Provider>
             </section>
           );
         }
+        // A sheet that opened a page waits under it, kept with its state but out of sight.
+        const covered = index < topPageIndex;
         return (
-          <div key={entry.key} className={`app-overlay app-overlay--${entry.kind}`} inert={!interactive}>
+          <div
+            key={entry.key}
+            className={`app-overlay app-overlay--${entry.kind}`}
+            inert={!interactive}
+            aria-hidden={covered ? true : undefined}
+            style={covered ? { visibility: 'hidden' } : undefined}
+          >
             <div
               className="app-overlay__barrier"
               aria-hidden="true"
               onClick={() => entry.dismissible && NavigatorService.close(entry.key)}
             />
-            <PageEntryContext.Provider value={entry}>{entry.build?.()}</PageEntryContext.Provider>
+            <PageEntryContext.Provider value={entry}>
+              <ScreenErrorBoundary framed>{entry.build?.()}</ScreenErrorBoundary>
+            </PageEntryContext.Provider>
           </div>
         );
       })}

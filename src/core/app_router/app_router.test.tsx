@@ -1,7 +1,60 @@
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTestI18n } from '@/test/i18n_test';
+import { AppNavigator } from './app_navigator';
 import { AppRouter } from './app_router';
 import { placeholderRoute, routeTable } from './feature_routes';
+import { NavigatorService } from './navigator_service';
 import { Routes } from './routes';
+
+const network = vi.hoisted(() => ({ offline: false }));
+
+// The tab shell's code and its features' services each come as their own chunk.
+vi.mock('../di/feature_services', () => {
+  if (network.offline) throw new TypeError('Failed to fetch dynamically imported module');
+  return { registerFeatureServices: () => {} };
+});
+vi.mock('../../features/home_layout/presentation/screens/home_layout_screen', () => {
+  if (network.offline) throw new TypeError('Failed to fetch dynamically imported module');
+  return { HomeLayoutScreen: () => <p>the tabs</p> };
+});
+
+beforeAll(initTestI18n);
+
+beforeEach(() => {
+  // React reports each failure it catches; the failures here are the point.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  NavigatorService.pushNamedAndRemoveUntil(Routes.settingsRoute);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the route table offline', () => {
+  it('shows the error panel for a screen whose code does not download, and the screen after a retry online', async () => {
+    network.offline = true;
+    render(
+      <StrictMode>
+        <AppNavigator buildPage={AppRouter.router.build} />
+      </StrictMode>,
+    );
+    act(() => {
+      NavigatorService.pushNamed(Routes.homeLayoutRoute);
+    });
+    // The first load of the route modules can be slow on a busy machine.
+    const retry = await screen.findByRole('button', { name: 'common.retry' }, { timeout: 5000 });
+    expect(screen.getByRole('heading', { name: 'common.error_occurred_title' })).toBeInTheDocument();
+    // The rest of the app stays: the page below is still mounted.
+    expect(document.querySelector(`[data-route="${Routes.settingsRoute}"]`)).toHaveTextContent('placeholder.settings');
+
+    network.offline = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText('the tabs', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'common.error_occurred_title' })).toBeNull();
+  });
+});
 
 describe('the route table', () => {
   it('routes every route name, each once', () => {

@@ -4,14 +4,26 @@ import { carDetailsRoutes } from '../../features/car_details/car_details_routes'
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
+import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
-import { type FeatureRoutes, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
+import { isWebPageArguments } from '../screens/web_page_address';
+import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
 import type { StackEntry } from './page_stack';
 import { Routes } from './routes';
 
+const WebPageScreen = lazyScreen(() => import('../screens/web_page_screen').then((module) => module.WebPageScreen));
+
 /** The app's own pages, and those of features still to come (each moves to its feature's routes). */
 const coreRoutes: FeatureRoutes = [
-  placeholderRoute(Routes.webViewRoute, 'placeholder.web_view'),
+  [
+    Routes.webViewRoute,
+    (argument) =>
+      isWebPageArguments(argument) ? (
+        <WebPageScreen title={argument.title} url={argument.url} />
+      ) : (
+        <UnknownRouteScreen name={Routes.webViewRoute} />
+      ),
+  ],
   placeholderRoute(Routes.sellRequestFormRoute, 'placeholder.sell_request_form'),
   placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
   placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
@@ -21,8 +33,6 @@ const coreRoutes: FeatureRoutes = [
   placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
   placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
-  placeholderRoute(Routes.updateProfileRoute, 'placeholder.update_profile'),
-  placeholderRoute(Routes.settingsRoute, 'placeholder.settings'),
 ];
 
 /** Every feature's routes. */
@@ -33,6 +43,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   carDetailsRoutes,
   dealerRoutes,
   notificationsRoutes,
+  profileRoutes,
   coreRoutes,
 ];
 

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { loadFeatureServices } from '../di/injection_container';
+import { lazyScreen as chunkScreen } from './lazy_screen';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import type { RouteName } from './routes';
 
@@ -25,21 +26,11 @@ export function routeTable(featureRoutes: readonly FeatureRoutes[]): ReadonlyMap
 
 /**
  * A screen past the start-up gate: its code loads as its own chunk, together with the services
- * of the features past the gate, so the first screen carries neither. The page background shows
- * while they arrive.
+ * of the features past the gate, so the first screen carries neither. A load that fails shows the
+ * error panel, whose retry loads both again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() =>
-    Promise.all([loadFeatureServices(), load()]).then(([, component]) => ({ default: component })),
-  );
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its routes module loads, never during a render
-  return function DeferredScreen(props: P) {
-    return (
-      <Suspense fallback={<div className="route-loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+  return chunkScreen(() => Promise.all([loadFeatureServices(), load()]).then(([, component]) => component));
 }
 
 /** A route whose screen is not built yet. */

@@ -4,6 +4,7 @@ import { registerFavoritesServices } from '../../features/favorites/favorites_se
 import { registerHomeServices } from '../../features/home/home_services';
 import { registerHomeLayoutServices } from '../../features/home_layout/home_layout_services';
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
+import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
 
 /**
@@ -19,4 +20,5 @@ export function registerFeatureServices(): void {
   registerFavoritesServices();
   registerSearchServices();
   registerNotificationsServices();
+  registerProfileServices();
 }

@@ -1,5 +1,5 @@
-import type { MessagePayload } from 'firebase/messaging';
 import { firebaseApp, firebaseOptions } from './firebase_config';
+import { type PushPayload, pushReceivedType, readPushPayload } from './handle_worker_push';
 import { type PushMessage, PushMessaging, type PushPermission } from './push_messaging';
 
 /**
@@ -36,13 +36,18 @@ export class BrowserPushMessaging extends PushMessaging {
     return token || null;
   }
 
+  /**
+   * The service worker receives every push; while a window of the app is visible it hands the
+   * message to that window instead of showing it.
+   */
   onMessage(handler: (message: PushMessage) => void): void {
-    if (!this.configured) return;
-    void (async () => {
-      if (!(await this.isSupported())) return;
-      const { getMessaging, onMessage } = await import('firebase/messaging');
-      onMessage(getMessaging(await firebaseApp()), (payload) => handler(toPushMessage(payload)));
-    })();
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+      const message = event.data as { type?: unknown; payload?: unknown } | null;
+      if (message?.type !== pushReceivedType) return;
+      const payload = readPushPayload(message.payload);
+      if (payload) handler(toPushMessage(payload));
+    });
   }
 
   onMessageOpenedApp(_handler: (message: PushMessage) => void): void {
@@ -50,7 +55,7 @@ export class BrowserPushMessaging extends PushMessaging {
   }
 }
 
-function toPushMessage(payload: MessagePayload): PushMessage {
+function toPushMessage(payload: PushPayload): PushMessage {
   const data = payload.data ?? {};
   return {
     notification: payload.notification

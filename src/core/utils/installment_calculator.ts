@@ -21,6 +21,12 @@ export function ceilWhole(value: number): number {
   return Math.ceil(value - noise) + 0;
 }
 
+/** A percentage of the price in whole units, rounded up with `ceilWhole`; 0 without a price or a percentage. */
+export function downPaymentFor(price: number, percent: number): number {
+  if (!(price > 0) || !(percent > 0)) return 0;
+  return ceilWhole((price * percent) / 100);
+}
+
 /**
  * A flat yearly rate charged on the whole financed amount for the whole duration; the monthly
  * amount is rounded up to a whole unit, and that rounding lands in the interest.

@@ -1,3 +1,5 @@
+import { parseCalendarDate } from '../../utils/calendar_date';
+
 /*
  * Lenient readers for numbers the back end sends either as numbers or as numeric text.
  * `Number()` is too lenient for that: it reads "" as 0, true as 1, and accepts hex and
@@ -7,8 +9,6 @@
 // Digits on either side of the point may be left out (".5", "5."), never both.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 const INTEGER = /^[+-]?\d+$/;
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 function decimalText(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
@@ -58,19 +58,5 @@ export function readYear(value: unknown): number | undefined {
   const text = value.trim();
   if (text === '') return undefined;
   if (INTEGER.test(text)) return roundHalfAwayFromZero(Number(text));
-  const date = ISO_DATE.exec(text);
-  if (!date) return undefined;
-  const [, yearText, monthText, dayText, hourText, minuteText, secondText] = date;
-  const year = Number(yearText);
-  const month = Number(monthText);
-  const day = Number(dayText);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hourText !== undefined && (Number(hourText) > 23 || Number(minuteText) > 59)) return undefined;
-  if (secondText !== undefined && Number(secondText) > 59) return undefined;
-  return year;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return parseCalendarDate(text)?.year;
 }

@@ -1,3 +1,6 @@
+import { CarUiModel } from '@/core/models/car_ui_model';
+import { InstallmentPlanEntity } from '../domain/entities/installment_plan_entity';
+
 /** What "/carGalleryRoute" is opened with. */
 export interface CarGalleryRouteArgument {
   /** Full-size addresses, at least one. */
@@ -23,4 +26,20 @@ export function readInspectionReportArgument(argument: unknown): InspectionRepor
   const { carTitle, url } = (argument ?? {}) as Partial<Record<keyof InspectionReportRouteArgument, unknown>>;
   if (typeof carTitle !== 'string' || typeof url !== 'string') return null;
   return { carTitle, url };
+}
+
+/** What "/installmentRequestRoute" is opened with: the sheet's car, down payment and plan. */
+export interface InstallmentRequestRouteArgument {
+  readonly car: CarUiModel;
+  readonly downPayment: number;
+  readonly plan: InstallmentPlanEntity;
+}
+
+export function readInstallmentRequestArgument(argument: unknown): InstallmentRequestRouteArgument | null {
+  const { car, downPayment, plan } = (argument ?? {}) as Partial<
+    Record<keyof InstallmentRequestRouteArgument, unknown>
+  >;
+  if (!(car instanceof CarUiModel) || !(plan instanceof InstallmentPlanEntity)) return null;
+  if (typeof downPayment !== 'number' || !Number.isSafeInteger(downPayment) || downPayment < 0) return null;
+  return { car, downPayment, plan };
 }

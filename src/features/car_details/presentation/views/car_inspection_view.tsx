@@ -5,7 +5,7 @@ import { NavigatorService } from '@/core/app_router/navigator_service';
 import { Routes } from '@/core/app_router/routes';
 import { AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
-import { parseCalendarDate } from '@/core/utils/calendar_date';
+import { localDateOf, parseCalendarDate } from '@/core/utils/calendar_date';
 import { formatLongDate } from '@/core/utils/formatters';
 import { BigText } from '@/core/widgets/texts/big_text';
 import { MediumText } from '@/core/widgets/texts/medium_text';
@@ -73,7 +73,7 @@ export function CarInspectionView({ carTitle, inspectionReportUrl, inspectionDat
 export function inspectedOnLabel(text: string, t: TFunction): string {
   const trimmed = text.trim();
   const date = parseCalendarDate(trimmed);
-  if (date) return t('car_details.inspection_on', { value: formatLongDate(date) });
+  if (date) return t('car_details.inspection_on', { value: formatLongDate(localDateOf(date)) });
   if (/^\d+$/.test(trimmed)) return t('car_details.inspection_on_year', { value: trimmed });
   return t('car_details.inspection_on', { value: trimmed });
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ProfileScreen } from '../../../auth/presentation/profile/screens/profile_screen';
 import { FavoritesScreen } from '../../../favorites/presentation/screens/favorites_screen';
 import { HomeScreen } from '../../../home/presentation/screens/home_screen';
+import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
 import { RequestsScreen } from '../../../requests/presentation/screens/requests_screen';
 import { SearchScreen } from '../../../search/presentation/screens/search_screen';
 import { AuthGuardView } from '../views/auth_guard_view';

@@ -1,0 +1,2 @@
+/** Says only that the financing request was taken. */
+export class InstallmentRequestEntity {}

@@ -1,0 +1,2 @@
+/** Says only that the watch was taken. */
+export class WatchRequestEntity {}
