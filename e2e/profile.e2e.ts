@@ -100,3 +100,33 @@ test.describe('account deletion', () => {
     await expectOnlyPage(page, '/loginRoute');
   });
 });
+
+test.describe('a session that ends under the loader', () => {
+  test('a profile save answered 401 ends on the login page alone', async ({ page, standin }) => {
+    await card(page).getByRole('button', { name: 'تعديل' }).click();
+    await expectRoute(page, '/updateProfileRoute');
+    await standin.failOnce('PUT', paths.profile, 401);
+    await topPage(page).getByRole('button', { name: 'حفظ التغييرات' }).click();
+    await expectOnlyPage(page, '/loginRoute');
+    await expect(topPage(page).locator('input[name="email"]')).toBeVisible();
+    await expect(page.locator('.app-overlay')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await expectOnlyPage(page, '/loginRoute');
+  });
+
+  test('an account deletion answered 401 ends on the login page alone', async ({ page, standin }) => {
+    await topPage(page).getByRole('button', { name: 'الإعدادات', exact: true }).click();
+    await standin.failOnce('DELETE', paths.profile, 401);
+    await topPage(page)
+      .getByRole('button', { name: /حذف الحساب/ })
+      .click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'نعم، احذف حسابي' }).click();
+    await expectOnlyPage(page, '/loginRoute');
+    await expect(page.locator('.app-overlay')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await expectOnlyPage(page, '/loginRoute');
+    // The account itself was not deleted: its password still signs in.
+    await logInThroughForm(page, demoEmail);
+    await expectOnlyPage(page, '/homeLayoutRoute');
+  });
+});

@@ -5,13 +5,13 @@ import { type AppConfig, isLoopbackHost } from './config';
 import type { Db } from './db/database';
 import { registerDevRoutes } from './dev/dev_routes';
 import { localOnly } from './dev/local_only';
-import { failArmedRequests, OneShotFailures } from './dev/one_shot_failures';
 import { registerTestControlRoutes, TEST_CONTROLS_PREFIX } from './dev/test_controls';
 import type { AppContext } from './lib/app_context';
 import { type Clock, isoAt, systemClock } from './lib/clock';
 import { ApiError, errorBody } from './lib/envelope';
 import { HomeFeedOverride } from './lib/home_feed_override';
-import { type MessageKey, pickLanguage } from './lib/i18n';
+import { type MessageKey, pickLanguage, translate } from './lib/i18n';
+import { OneShotFailures } from './lib/one_shot_failures';
 import { RequestLimits } from './lib/request_limits';
 import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
 import { ResetCodeOutbox } from './lib/reset_code_outbox';
@@ -57,8 +57,8 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
     outbox: new ResetCodeOutbox(log, testControls),
     requestLog: new RequestLog(),
     responseDelay: new ResponseDelay(),
-    failures: new OneShotFailures(),
     homeFeed: new HomeFeedOverride(),
+    failures: new OneShotFailures(),
     limits: new RequestLimits(app),
   };
 
@@ -80,7 +80,7 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
   if (testControls) {
     trackRequests(app, context.requestLog, clock);
     delayAnswers(app, context.responseDelay);
-    failArmedRequests(app, context.failures, TEST_CONTROLS_PREFIX);
+    failArmedRequests(app, context.failures);
   }
 
   if (options.logRequests) {
@@ -162,6 +162,22 @@ function trackRequests(app: FastifyInstance, requestLog: RequestLog, clock: Cloc
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
     if (entry) entry.status = reply.statusCode;
+  });
+}
+
+/**
+ * Answers a request that a test armed a failure for with that error instead of its handler's answer:
+ * once its body is read (so the request log holds it), before its route or session check runs.
+ */
+function failArmedRequests(app: FastifyInstance, failures: OneShotFailures): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith(TEST_CONTROLS_PREFIX)) return;
+    const failure = failures.take(request.method, path);
+    if (!failure) return;
+    const message =
+      failure.message ?? translate(request.lang, failure.status >= 500 ? 'server_error' : 'request_refused');
+    return reply.code(failure.status).send({ status: false, code: failure.status, message, errors: message });
   });
 }
 

@@ -60,6 +60,14 @@ export class StandinControls {
     await this.call('POST', '/api/test/latency', path === undefined ? { ms } : { ms, path });
   }
 
+  /**
+   * The app's next request of `method` to exactly `path` answers this error (status 500 with the
+   * generic server text unless given) instead of its own answer; once per call.
+   */
+  async failNext(method: string, path: string, failure: { status?: number; message?: string } = {}): Promise<void> {
+    await this.call('POST', '/api/test/fail-next', { method, path, ...failure });
+  }
+
   /** Makes the home feed answer these lists empty until the next reset. */
   async omitHomeLists(omit: HomeFeedList[]): Promise<void> {
     await this.call('PUT', '/api/test/home-feed', { omit });
@@ -67,7 +75,7 @@ export class StandinControls {
 
   /** Answers the next request to `path` with the error envelope and `status` (422 when absent), once. */
   async failOnce(method: string, path: string, status?: number): Promise<void> {
-    await this.call('POST', '/api/test/fail-once', status === undefined ? { method, path } : { method, path, status });
+    await this.failNext(method, path, { status: status ?? 422 });
   }
 
   async requests(): Promise<RecordedRequest[]> {

@@ -14,7 +14,7 @@ const controls = [
   ['POST', '/api/test/unread-count'],
   ['POST', '/api/test/latency'],
   ['PUT', '/api/test/home-feed'],
-  ['POST', '/api/test/fail-once'],
+  ['POST', '/api/test/fail-next'],
 ];
 
 it.each([
@@ -121,8 +121,8 @@ describe('with the test controls on', () => {
         lang: 'en',
         body: { theme, notification_enabled: true },
       });
-    await t.call('POST', '/api/test/fail-once', {
-      body: { method: 'PUT', path: '/api/v1/mobile/profile/preferences' },
+    await t.call('POST', '/api/test/fail-next', {
+      body: { method: 'PUT', path: '/api/v1/mobile/profile/preferences', status: 422 },
     });
     expect((await t.call('GET', '/api/v1/mobile/profile', { token })).status).toBe(200);
     const refused = await preferences('dark');
@@ -132,7 +132,7 @@ describe('with the test controls on', () => {
     expect((await t.call('GET', '/api/v1/mobile/profile', { token })).json.data.theme).toBe('light');
     expect((await preferences('dark')).status).toBe(200);
 
-    await t.call('POST', '/api/test/fail-once', {
+    await t.call('POST', '/api/test/fail-next', {
       body: { method: 'DELETE', path: '/api/v1/mobile/profile', status: 503 },
     });
     await t.call('POST', '/api/test/reset');
@@ -144,7 +144,7 @@ describe('with the test controls on', () => {
       { method: 'TRACE', path: '/api/x' },
       { method: 'GET', path: '/api/x', status: 200 },
     ]) {
-      expect((await t.call('POST', '/api/test/fail-once', { body })).status).toBe(422);
+      expect((await t.call('POST', '/api/test/fail-next', { body })).status).toBe(422);
     }
   });
 
@@ -184,6 +184,40 @@ describe('with the test controls on', () => {
     const restored = await feed();
     expect(restored.ads).toHaveLength(6);
     expect(restored.featured_cars.length).toBeGreaterThan(0);
+  });
+
+  it('fails the named request once per arming, with the status and message asked for, until reset', async () => {
+    const terms = () => t.call('GET', '/api/core/terms', { lang: 'en' });
+    await t.call('POST', '/api/test/fail-next', { body: { method: 'GET', path: '/api/core/terms' } });
+    await t.call('POST', '/api/test/fail-next', {
+      body: { method: 'GET', path: '/api/core/terms', status: 422, message: 'Not today' },
+    });
+    // Another method or path is not the named request.
+    expect((await t.call('POST', '/api/core/terms')).status).toBe(404);
+    expect((await t.call('GET', '/api/core/app-config?version=1.0.0')).status).toBe(200);
+
+    const first = await terms();
+    expect(first.status).toBe(500);
+    expect(first.json).toEqual({ status: false, code: 500, message: expect.any(String), errors: first.json.message });
+    expect(await terms()).toMatchObject({ status: 422, json: { message: 'Not today', errors: 'Not today' } });
+    expect((await terms()).status).toBe(200);
+
+    const logged = (await t.call('GET', '/api/test/requests')).json.data;
+    expect(
+      logged.filter((r: { path: string }) => r.path === '/api/core/terms').map((r: { status: number }) => r.status),
+    ).toEqual([404, 500, 422, 200]);
+
+    await t.call('POST', '/api/test/fail-next', { body: { method: 'GET', path: '/api/core/terms' } });
+    await t.call('POST', '/api/test/reset');
+    expect((await terms()).status).toBe(200);
+    for (const body of [
+      { method: 'PATCH', path: '/api/core/terms' },
+      { method: 'GET', path: 'api/core/terms' },
+      { method: 'GET', path: '/api/test/reset' },
+      { method: 'GET', path: '/api/core/terms', status: 200 },
+    ]) {
+      expect((await t.call('POST', '/api/test/fail-next', { body })).status).toBe(422);
+    }
   });
 
   // Every journey starts with a reset; its sign-ins and codes must not add up across journeys.

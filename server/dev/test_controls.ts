@@ -30,11 +30,16 @@ const latencyBody = z.object({
   path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid').optional(),
 });
 
-const failOnceBody = z.object({
-  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], { error: 'value_invalid' }),
-  path: z.string({ error: 'value_invalid' }).startsWith('/api/', 'value_invalid').max(200, 'value_invalid'),
-  // A refusal by default; 401 to see a session end, 5xx for a back end that fails.
-  status: z.int({ error: 'value_invalid' }).min(400, 'value_invalid').max(599, 'value_invalid').default(422),
+const failNextBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'DELETE'], { error: 'value_invalid' }),
+  // The exact path of the request, without its query.
+  path: z
+    .string({ error: 'value_invalid' })
+    .regex(/^\/api\/[^?#\s]*$/, 'value_invalid')
+    .max(200, 'value_invalid')
+    .refine((path) => !path.startsWith(TEST_CONTROLS_PREFIX), 'value_invalid'),
+  status: z.int({ error: 'value_invalid' }).min(400, 'value_invalid').max(599, 'value_invalid').default(500),
+  message: z.string({ error: 'value_invalid' }).max(500, 'value_invalid').optional(),
 });
 
 const homeFeedBody = z.object({
@@ -81,9 +86,11 @@ export function registerTestControlRoutes(app: FastifyInstance, context: AppCont
     return okBody(request.lang, 'done', context.responseDelay.current());
   });
 
-  app.post('/api/test/fail-once', async (request) => {
-    context.failures.arm(parseBody(failOnceBody, request.body));
-    return okBody(request.lang, 'done', context.failures.current());
+  // The next request of that method and path answers this error once; arming it twice fails two.
+  app.post('/api/test/fail-next', async (request) => {
+    const { method, path, status, message } = parseBody(failNextBody, request.body);
+    context.failures.arm(method, path, { status, message: message ?? null });
+    return okBody(request.lang, 'done', context.failures.pending());
   });
 
   app.put('/api/test/home-feed', async (request) => {

@@ -2,10 +2,10 @@ import type { UserRow } from '../areas/accounts/store';
 import type { AreaStores } from '../areas/areas';
 import type { AppConfig } from '../config';
 import type { Db } from '../db/database';
-import type { OneShotFailures } from '../dev/one_shot_failures';
 import type { Clock } from './clock';
 import type { HomeFeedOverride } from './home_feed_override';
 import type { Lang } from './i18n';
+import type { OneShotFailures } from './one_shot_failures';
 import type { RequestLimits } from './request_limits';
 import type { RequestLog } from './request_log';
 import type { ResetCodeOutbox } from './reset_code_outbox';
@@ -23,7 +23,7 @@ export interface AppServices {
   responseDelay: ResponseDelay;
   /** Set only through the test controls. */
   homeFeed: HomeFeedOverride;
-  /** Armed only through the test controls. */
+  /** Set only through the test controls. */
   failures: OneShotFailures;
   /** Where routes define their rate limits; the test controls' reset clears them. */
   limits: RequestLimits;

@@ -25,7 +25,8 @@ beforeAll(initTestI18n);
 beforeEach(() => {
   // React reports each failure it catches; the failures here are the point.
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  NavigatorService.pushNamedAndRemoveUntil(Routes.settingsRoute);
+  // A page that needs no chunk of its own stays below the failing one.
+  NavigatorService.pushNamedAndRemoveUntil(Routes.bookingsRoute);
 });
 
 afterEach(() => {
@@ -47,7 +48,7 @@ describe('the route table offline', () => {
     const retry = await screen.findByRole('button', { name: 'common.retry' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'common.error_occurred_title' })).toBeInTheDocument();
     // The rest of the app stays: the page below is still mounted.
-    expect(document.querySelector(`[data-route="${Routes.settingsRoute}"]`)).toHaveTextContent('placeholder.settings');
+    expect(document.querySelector(`[data-route="${Routes.bookingsRoute}"]`)).toHaveTextContent('placeholder.bookings');
 
     network.offline = false;
     fireEvent.click(retry);

@@ -8,10 +8,12 @@ export interface ScreenHeaderProps {
   title: string;
   /** The end of the row; an empty box of the back button's width keeps the title centred without it. */
   trailing?: ReactNode;
+  /** False on a page that is the only one of the stack: there is nowhere to go back to. */
+  showBack?: boolean;
 }
 
 /** The page header: a back button, the centred title and an optional action. */
-export function ScreenHeader({ title, trailing }: ScreenHeaderProps) {
+export function ScreenHeader({ title, trailing, showBack = true }: ScreenHeaderProps) {
   const backSize = 36;
   const side = w(backSize);
   return (
@@ -26,7 +28,7 @@ export function ScreenHeader({ title, trailing }: ScreenHeaderProps) {
         paddingBlockEnd: h(12),
       }}
     >
-      <CircleBackButton size={backSize} />
+      {showBack ? <CircleBackButton size={backSize} /> : <div style={{ inlineSize: side, flex: 'none' }} />}
       <div style={{ flex: 1, minInlineSize: 0 }}>
         <HeadLineText as="h1" text={title} size={17} align="center" maxLines={1} />
       </div>

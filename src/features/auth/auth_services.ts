@@ -19,12 +19,19 @@ import { ResendOtpUsecase } from './domain/use_cases/resend_otp_use_case';
 import { UpdatePreferencesUseCase } from './domain/use_cases/update_preferences_use_case';
 import { UpdateProfileUseCase } from './domain/use_cases/update_profile_use_case';
 import { VerifyOtpUseCase } from './domain/use_cases/verify_otp_use_case';
+import { CreateNewPasswordCubit } from './presentation/create_new_password/managers/create_new_password_cubit';
+import { ForgetPasswordCubit } from './presentation/forget_password/managers/forget_password_cubit';
 import { GoogleSignInCubit } from './presentation/login/managers/google_sign_in_cubit';
 import { LoginCubit } from './presentation/login/managers/login_cubit';
 import { GlobalAuthCubit } from './presentation/managers/global_auth_cubit';
 import { ProfileCubit } from './presentation/managers/profile_cubit';
 import { OnBoardingCubit } from './presentation/onboarding/managers/on_boarding_cubit';
+import { ResendOtpCubit } from './presentation/otp/managers/resend_otp_cubit';
+import { VerifyOtpCubit } from './presentation/otp/managers/verify_otp_cubit';
+import { RegisterCubit } from './presentation/register/managers/register_cubit';
 import { ApiConfigurationsCubit } from './presentation/splash/managers/api_configurations_cubit';
+import { AcceptPolicyCubit } from './presentation/terms/managers/accept_policy_cubit';
+import { TermsCubit } from './presentation/terms/managers/terms_cubit';
 
 /** Accounts and the start-up gate: registered at start, since the first screen is theirs. */
 export function registerAuthServices(): void {
@@ -35,6 +42,13 @@ export function registerAuthServices(): void {
   sl.registerFactory(ApiConfigurationsCubit, () => new ApiConfigurationsCubit(sl.get(GetApiConfigurationsUseCase)));
   sl.registerFactory(GlobalAuthCubit, () => new GlobalAuthCubit());
   sl.registerFactory(OnBoardingCubit, () => new OnBoardingCubit());
+  sl.registerFactory(RegisterCubit, () => new RegisterCubit(sl.get(RegisterUseCase)));
+  sl.registerFactory(TermsCubit, () => new TermsCubit(sl.get(GetTermsUseCase)));
+  sl.registerFactory(AcceptPolicyCubit, () => new AcceptPolicyCubit(sl.get(AcceptPolicyUseCase)));
+  sl.registerFactory(ForgetPasswordCubit, () => new ForgetPasswordCubit(sl.get(ForgetPasswordUseCase)));
+  sl.registerFactory(VerifyOtpCubit, () => new VerifyOtpCubit(sl.get(VerifyOtpUseCase)));
+  sl.registerFactory(ResendOtpCubit, () => new ResendOtpCubit(sl.get(ResendOtpUsecase)));
+  sl.registerFactory(CreateNewPasswordCubit, () => new CreateNewPasswordCubit(sl.get(CreateNewPasswordUseCase)));
 
   // Use cases
   const useCases = [

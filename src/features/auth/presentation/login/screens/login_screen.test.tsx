@@ -3,8 +3,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { BlocProviderValue } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { right } from '@/core/utils/either';
-import { initTestI18n } from '@/test/i18n_test';
+import { FailedResponseModel } from '@/core/network/models/failed_response_model';
+import {
+  GoogleAuthCancelled,
+  GoogleAuthFailure,
+  type GoogleAuthResult,
+  GoogleAuthService,
+  GoogleAuthSuccess,
+} from '@/core/services/google_auth_service';
+import { left, right } from '@/core/utils/either';
+import { showToast } from '@/core/widgets/toast';
+import { initTestI18n, setTestTexts } from '@/test/i18n_test';
 import type { GoogleLoginUseCase } from '../../../domain/use_cases/google_login_use_case';
 import type { LoginUseCase } from '../../../domain/use_cases/login_use_case';
 import { userFixture } from '../../../test/user_fixture';
@@ -13,15 +22,18 @@ import { GoogleSignInCubit } from '../managers/google_sign_in_cubit';
 import { LoginCubit } from '../managers/login_cubit';
 import { LoginScreen } from './login_screen';
 
+vi.mock('@/core/widgets/toast', () => ({ showToast: vi.fn(), ToastStates: { ERROR: 'ERROR' } }));
+
 beforeAll(initTestI18n);
 
 const call = vi.fn<LoginUseCase['call']>();
+const googleLogin = vi.fn<GoogleLoginUseCase['call']>();
 
 beforeEach(() => {
   sl.registerFactory(LoginCubit, () => new LoginCubit({ call } as unknown as LoginUseCase));
   sl.registerFactory(
     GoogleSignInCubit,
-    () => new GoogleSignInCubit({ call: vi.fn() } as unknown as GoogleLoginUseCase),
+    () => new GoogleSignInCubit({ call: googleLogin } as unknown as GoogleLoginUseCase),
   );
   vi.spyOn(NavigatorService, 'showOverlay').mockResolvedValue(undefined);
   vi.spyOn(NavigatorService, 'pushNamedAndRemoveUntil').mockImplementation(() => {});
@@ -30,6 +42,8 @@ beforeEach(() => {
 afterEach(() => {
   sl.reset();
   call.mockReset();
+  googleLogin.mockReset();
+  vi.mocked(showToast).mockClear();
   vi.restoreAllMocks();
 });
 
@@ -80,5 +94,58 @@ describe('the login form', () => {
     expect(password).toHaveAttribute('dir', 'ltr');
     fireEvent.click(screen.getByRole('button', { name: 'auth.show_password' }));
     expect(password).toHaveAttribute('type', 'text');
+  });
+});
+
+describe('Google sign-in on the login screen', () => {
+  function tapGoogle(device: GoogleAuthResult) {
+    vi.spyOn(GoogleAuthService, 'signIn').mockResolvedValue(device);
+    vi.spyOn(GoogleAuthService, 'signOut').mockResolvedValue();
+    const globalAuth = new GlobalAuthCubit();
+    render(
+      <BlocProviderValue value={globalAuth}>
+        <LoginScreen />
+      </BlocProviderValue>,
+    );
+    fireEvent.click(screen.getByTestId('google-sign-in'));
+    return { globalAuth };
+  }
+
+  it('sets the session user and starts at the terms for an account that has not accepted them', async () => {
+    const user = userFixture({ policyAccepted: false, token: 'tok' });
+    googleLogin.mockResolvedValue(right(user));
+    const { globalAuth } = tapGoogle(new GoogleAuthSuccess('id-token', 'mona@example.com'));
+    await waitFor(() =>
+      expect(NavigatorService.pushNamedAndRemoveUntil).toHaveBeenCalledExactlyOnceWith('/termsRoute'),
+    );
+    expect(googleLogin.mock.calls[0][0].toJson()).toEqual({ id_token: 'id-token' });
+    expect(globalAuth.userEntity).toBe(user);
+    // No full-screen loader: the rest of the screen stays usable.
+    expect(NavigatorService.showOverlay).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, GoogleAuthResult, (() => void) | undefined, string | undefined]>([
+    [
+      'a device failure: its key translated',
+      new GoogleAuthFailure('auth.google_failed', 'x'),
+      undefined,
+      'Google failed',
+    ],
+    [
+      'a refusal: the message as sent',
+      new GoogleAuthSuccess('id-token', 'mona@example.com'),
+      () => googleLogin.mockResolvedValue(left(new FailedResponseModel('auth.google_failed'))),
+      'auth.google_failed',
+    ],
+    ['a closed chooser: nothing', new GoogleAuthCancelled(), undefined, undefined],
+  ])('answers %s and leaves the session and the page alone', async (_label, device, backEnd, toast) => {
+    await setTestTexts('ar', { 'auth.google_failed': 'Google failed' });
+    backEnd?.();
+    const { globalAuth } = tapGoogle(device);
+    await waitFor(() => expect(screen.getByTestId('google-sign-in')).not.toHaveAttribute('aria-busy'));
+    if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith('ERROR', toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(globalAuth.userEntity).toBeUndefined();
+    expect(NavigatorService.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,4 @@
-import { Eye, EyeOff } from 'lucide-react';
 import { type FormEvent, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { Routes } from '@/core/app_router/routes';
 import { BlocProvider, useBlocListener, useCubit } from '@/core/bloc/bloc_react';
@@ -23,6 +21,7 @@ import { showToast, ToastStates } from '@/core/widgets/toast';
 import { LoginRequestModel } from '../../../data/models/request/login_request_model';
 import { GlobalAuthCubit } from '../../managers/global_auth_cubit';
 import { sessionStartRoute } from '../../managers/session_route';
+import { PasswordFormField } from '../../widgets/password_form_field';
 import { GoogleSignInCubit } from '../managers/google_sign_in_cubit';
 import { GoogleSignInErrorState, GoogleSignInSuccessState } from '../managers/google_sign_in_state';
 import { LoginCubit } from '../managers/login_cubit';
@@ -31,7 +30,6 @@ import { GoogleSignInButton } from '../widgets/google_sign_in_button';
 import './login_screen.css';
 
 const EMAIL_HINT = 'name@example.com';
-const PASSWORD_HINT = '••••••••';
 
 export function LoginScreen() {
   return (
@@ -50,8 +48,6 @@ function LoginContent() {
   const form = useFormValidation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const { t } = useTranslation();
 
   useBlocListener(loginCubit, (state) => {
     if (state instanceof LoginLoadingState) void showFullScreenLoader();
@@ -104,30 +100,13 @@ function LoginContent() {
               validator={(value) => validateEmail(value)}
               prefix={<CustomSVGImageProvider path="assets/icons/emailIcon.svg" width={w(24)} color="var(--c-text2)" />}
             />
-            <MyFormField
+            <PasswordFormField
               name="password"
               value={password}
               onChange={setPassword}
               label="auth.password"
-              hint={PASSWORD_HINT}
-              obscureText={!passwordShown}
-              maxLines={1}
-              dir="ltr"
-              textAlign="end"
               autoComplete="current-password"
               validator={(value) => validatePassword(value)}
-              prefix={<CustomSVGImageProvider path="assets/icons/lockIcon.svg" width={w(20)} color="var(--c-text2)" />}
-              suffix={
-                <button
-                  type="button"
-                  className="login-screen__eye"
-                  aria-label={t(passwordShown ? 'auth.hide_password' : 'auth.show_password')}
-                  aria-pressed={passwordShown}
-                  onClick={() => setPasswordShown((shown) => !shown)}
-                >
-                  {passwordShown ? <EyeOff aria-hidden="true" /> : <Eye aria-hidden="true" />}
-                </button>
-              }
             />
             <div className="login-screen__forgot">
               <DefaultTextButton
