@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { FailedResponseModel } from '@/core/network/models/failed_response_model';
-import type { Either } from '@/core/utils/either';
+import { type Either, right } from '@/core/utils/either';
 import { NotificationEntity } from '../domain/entities/notification_entity';
 import { NotificationsPageEntity } from '../domain/entities/notifications_page_entity';
 import type { GetNotificationsUseCase } from '../domain/use_cases/get_notifications_use_case';
@@ -29,7 +29,8 @@ type ReadAllResult = Either<FailedResponseModel, void>;
 /** A holder over stand-in use cases whose answers each test settles by hand. */
 export function notificationsCubitWithFakes() {
   const getPage = vi.fn<(page: number) => Promise<PageResult>>();
-  const readAll = vi.fn<() => Promise<ReadAllResult>>();
+  // Read-all calls a test does not settle itself are taken.
+  const readAll = vi.fn<() => Promise<ReadAllResult>>().mockResolvedValue(right(undefined));
   const onAllRead = vi.fn();
   const cubit = new NotificationsCubit(
     { call: getPage } as unknown as GetNotificationsUseCase,
