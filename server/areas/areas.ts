@@ -11,6 +11,7 @@ import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
+import { sellRequestsArea } from './sell_requests';
 import { showroomsArea } from './showrooms';
 import { watchesArea } from './watches';
 
@@ -28,6 +29,7 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  sellRequestsArea,
   homeArea,
   mediaArea,
 ] as const;

@@ -1,0 +1,23 @@
+import { sl } from '@/core/di/service_locator';
+import { DioService } from '@/core/network/dio_service/dio_service';
+import { SellRequestsDataSource } from './data/data_source/sell_requests_data_source';
+import { SellRequestsDataSourceImpl } from './data/data_source/sell_requests_data_source_impl';
+import { SellRequestsRepositoryImpl } from './data/repository/sell_requests_repository_impl';
+import { SellRequestsRepository } from './domain/repository/sell_requests_repository';
+import { CreateSellRequestUseCase } from './domain/use_cases/create_sell_request_use_case';
+import { GetSellRequestUseCase } from './domain/use_cases/get_sell_request_use_case';
+import { GetSellRequestsUseCase } from './domain/use_cases/get_sell_requests_use_case';
+
+export function registerSellRequestsServices(): void {
+  sl.registerLazySingleton(GetSellRequestsUseCase, () => new GetSellRequestsUseCase(sl.get(SellRequestsRepository)));
+  sl.registerLazySingleton(GetSellRequestUseCase, () => new GetSellRequestUseCase(sl.get(SellRequestsRepository)));
+  sl.registerLazySingleton(
+    CreateSellRequestUseCase,
+    () => new CreateSellRequestUseCase(sl.get(SellRequestsRepository)),
+  );
+  sl.registerLazySingleton(
+    SellRequestsRepository,
+    () => new SellRequestsRepositoryImpl(sl.get(SellRequestsDataSource)),
+  );
+  sl.registerFactory(SellRequestsDataSource, () => new SellRequestsDataSourceImpl(sl.get(DioService)));
+}
