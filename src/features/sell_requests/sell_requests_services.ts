@@ -1,4 +1,5 @@
 import { sl } from '@/core/di/service_locator';
+import { registerSessionReset } from '@/core/di/session_reset';
 import { DioService } from '@/core/network/dio_service/dio_service';
 import { SellRequestsDataSource } from './data/data_source/sell_requests_data_source';
 import { SellRequestsDataSourceImpl } from './data/data_source/sell_requests_data_source_impl';
@@ -7,8 +8,11 @@ import { SellRequestsRepository } from './domain/repository/sell_requests_reposi
 import { CreateSellRequestUseCase } from './domain/use_cases/create_sell_request_use_case';
 import { GetSellRequestUseCase } from './domain/use_cases/get_sell_request_use_case';
 import { GetSellRequestsUseCase } from './domain/use_cases/get_sell_requests_use_case';
+import { SellRequestsCubit } from './presentation/managers/sell_requests_cubit';
 
 export function registerSellRequestsServices(): void {
+  // One shared list: the requests tab shows it, the sell form reloads it, the session reset empties it.
+  sl.registerLazySingleton(SellRequestsCubit, () => new SellRequestsCubit(sl.get(GetSellRequestsUseCase)));
   sl.registerLazySingleton(GetSellRequestsUseCase, () => new GetSellRequestsUseCase(sl.get(SellRequestsRepository)));
   sl.registerLazySingleton(GetSellRequestUseCase, () => new GetSellRequestUseCase(sl.get(SellRequestsRepository)));
   sl.registerLazySingleton(
@@ -20,4 +24,6 @@ export function registerSellRequestsServices(): void {
     () => new SellRequestsRepositoryImpl(sl.get(SellRequestsDataSource)),
   );
   sl.registerFactory(SellRequestsDataSource, () => new SellRequestsDataSourceImpl(sl.get(DioService)));
+
+  registerSessionReset(() => sl.get(SellRequestsCubit).reset());
 }
