@@ -8,11 +8,14 @@ import { SellRequestsRepository } from './domain/repository/sell_requests_reposi
 import { CreateSellRequestUseCase } from './domain/use_cases/create_sell_request_use_case';
 import { GetSellRequestUseCase } from './domain/use_cases/get_sell_request_use_case';
 import { GetSellRequestsUseCase } from './domain/use_cases/get_sell_requests_use_case';
+import { CreateSellRequestCubit } from './presentation/managers/create_sell_request_cubit';
 import { SellRequestsCubit } from './presentation/managers/sell_requests_cubit';
 
 export function registerSellRequestsServices(): void {
   // One shared list: the requests tab shows it, the sell form reloads it, the session reset empties it.
   sl.registerLazySingleton(SellRequestsCubit, () => new SellRequestsCubit(sl.get(GetSellRequestsUseCase)));
+  // One sending holder per form screen.
+  sl.registerFactory(CreateSellRequestCubit, () => new CreateSellRequestCubit(sl.get(CreateSellRequestUseCase)));
   sl.registerLazySingleton(GetSellRequestsUseCase, () => new GetSellRequestsUseCase(sl.get(SellRequestsRepository)));
   sl.registerLazySingleton(GetSellRequestUseCase, () => new GetSellRequestUseCase(sl.get(SellRequestsRepository)));
   sl.registerLazySingleton(
