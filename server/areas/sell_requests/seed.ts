@@ -61,7 +61,7 @@ function full(i: number, status: string, currentYear: number): SeedRequest {
     bodyType,
     phone: '01012345678',
     description: i % 3 === 0 ? 'العربية فابريكا بالكامل، صيانات توكيل، ورخصة سارية' : 'استعمال شخصي، بدون حوادث',
-    adminNotes: i % 2 === 0 ? notes[status] : null,
+    adminNotes: Math.floor(i / 4) % 2 === 0 ? notes[status] : null,
   };
 }
 

@@ -31,6 +31,7 @@ export function SellFormDescriptionView({ value, onChange }: SellFormTextProps) 
           aria-invalid={message ? true : undefined}
           aria-describedby={message ? `${id}-error` : undefined}
           rows={4}
+          dir="auto"
           maxLength={MAX_DESCRIPTION_LENGTH}
           placeholder={t('sell_requests.form_description_hint')}
           value={value}
