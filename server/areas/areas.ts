@@ -12,6 +12,7 @@ import { myListingsArea } from './my_listings';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
+import { sellRequestsArea } from './sell_requests';
 import { showroomsArea } from './showrooms';
 import { watchesArea } from './watches';
 
@@ -30,6 +31,7 @@ export const areas = [
   installmentsArea,
   notificationsArea,
   myListingsArea,
+  sellRequestsArea,
   homeArea,
   mediaArea,
 ] as const;

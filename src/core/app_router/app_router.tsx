@@ -7,6 +7,7 @@ import { myListingsRoutes } from '../../features/my_listings/my_listings_routes'
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
+import { sellRequestsRoutes } from '../../features/sell_requests/sell_requests_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
 import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
 import type { StackEntry } from './page_stack';
@@ -25,13 +26,11 @@ const coreRoutes: FeatureRoutes = [
         <UnknownRouteScreen name={Routes.webViewRoute} />
       ),
   ],
-  placeholderRoute(Routes.sellRequestFormRoute, 'placeholder.sell_request_form'),
   placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
   placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
   placeholderRoute(Routes.bookingFormRoute, 'placeholder.booking_form'),
   placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
   placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
-  placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
 ];
 
@@ -45,6 +44,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   notificationsRoutes,
   myListingsRoutes,
   profileRoutes,
+  sellRequestsRoutes,
   coreRoutes,
 ];
 

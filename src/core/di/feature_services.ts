@@ -7,6 +7,7 @@ import { registerMyListingsServices } from '../../features/my_listings/my_listin
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
+import { registerSellRequestsServices } from '../../features/sell_requests/sell_requests_services';
 
 /**
  * The features past the start-up gate, each registering its own services. The session reset
@@ -14,6 +15,7 @@ import { registerSearchServices } from '../../features/search/search_services';
  * then favourites, the search, and the unread count last.
  */
 export function registerFeatureServices(): void {
+  registerSellRequestsServices();
   registerHomeLayoutServices();
   registerHomeServices();
   registerCarDetailsServices();
