@@ -3,6 +3,7 @@ import { registerDealerServices } from '../../features/dealer/dealer_services';
 import { registerFavoritesServices } from '../../features/favorites/favorites_services';
 import { registerHomeServices } from '../../features/home/home_services';
 import { registerHomeLayoutServices } from '../../features/home_layout/home_layout_services';
+import { registerMaintenanceServices } from '../../features/maintenance/maintenance_services';
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
@@ -13,6 +14,7 @@ import { registerSearchServices } from '../../features/search/search_services';
  * then favourites, the search, and the unread count last.
  */
 export function registerFeatureServices(): void {
+  registerMaintenanceServices();
   registerHomeLayoutServices();
   registerHomeServices();
   registerCarDetailsServices();

@@ -1,0 +1,22 @@
+import { sl } from '@/core/di/service_locator';
+import { DioService } from '@/core/network/dio_service/dio_service';
+import { MaintenanceDataSource } from './data/data_source/maintenance_data_source';
+import { MaintenanceDataSourceImpl } from './data/data_source/maintenance_data_source_impl';
+import { MaintenanceRepositoryImpl } from './data/repository/maintenance_repository_impl';
+import { MaintenanceRepository } from './domain/repository/maintenance_repository';
+import { CancelBookingUseCase } from './domain/use_cases/cancel_booking_use_case';
+import { CreateBookingUseCase } from './domain/use_cases/create_booking_use_case';
+import { GetBookingDetailUseCase } from './domain/use_cases/get_booking_detail_use_case';
+import { GetBookingsUseCase } from './domain/use_cases/get_bookings_use_case';
+import { GetMaintenanceCenterUseCase } from './domain/use_cases/get_maintenance_center_use_case';
+
+export function registerMaintenanceServices(): void {
+  const repository = () => sl.get(MaintenanceRepository);
+  sl.registerLazySingleton(GetBookingsUseCase, () => new GetBookingsUseCase(repository()));
+  sl.registerLazySingleton(GetBookingDetailUseCase, () => new GetBookingDetailUseCase(repository()));
+  sl.registerLazySingleton(CancelBookingUseCase, () => new CancelBookingUseCase(repository()));
+  sl.registerLazySingleton(GetMaintenanceCenterUseCase, () => new GetMaintenanceCenterUseCase(repository()));
+  sl.registerLazySingleton(CreateBookingUseCase, () => new CreateBookingUseCase(repository()));
+  sl.registerLazySingleton(MaintenanceRepository, () => new MaintenanceRepositoryImpl(sl.get(MaintenanceDataSource)));
+  sl.registerFactory(MaintenanceDataSource, () => new MaintenanceDataSourceImpl(sl.get(DioService)));
+}
