@@ -7,6 +7,7 @@ import { favoritesArea } from './favorites';
 import { homeArea } from './home';
 import { installmentsArea } from './installments';
 import { lookupsArea } from './lookups';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
@@ -28,6 +29,7 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  maintenanceArea,
   homeArea,
   mediaArea,
 ] as const;
