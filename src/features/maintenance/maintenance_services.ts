@@ -1,4 +1,5 @@
 import { sl } from '@/core/di/service_locator';
+import { registerSessionReset } from '@/core/di/session_reset';
 import { DioService } from '@/core/network/dio_service/dio_service';
 import { MaintenanceDataSource } from './data/data_source/maintenance_data_source';
 import { MaintenanceDataSourceImpl } from './data/data_source/maintenance_data_source_impl';
@@ -9,8 +10,15 @@ import { CreateBookingUseCase } from './domain/use_cases/create_booking_use_case
 import { GetBookingDetailUseCase } from './domain/use_cases/get_booking_detail_use_case';
 import { GetBookingsUseCase } from './domain/use_cases/get_bookings_use_case';
 import { GetMaintenanceCenterUseCase } from './domain/use_cases/get_maintenance_center_use_case';
+import { BookingsCubit } from './presentation/managers/bookings_cubit';
+import { CancelBookingCubit } from './presentation/managers/cancel_booking_cubit';
 
 export function registerMaintenanceServices(): void {
+  // One shared list: the list screen shows it, the form and the detail change it, the session reset empties it.
+  sl.registerLazySingleton(BookingsCubit, () => new BookingsCubit(sl.get(GetBookingsUseCase)));
+  // One for each screen that offers cancelling.
+  sl.registerFactory(CancelBookingCubit, () => new CancelBookingCubit(sl.get(CancelBookingUseCase)));
+
   const repository = () => sl.get(MaintenanceRepository);
   sl.registerLazySingleton(GetBookingsUseCase, () => new GetBookingsUseCase(repository()));
   sl.registerLazySingleton(GetBookingDetailUseCase, () => new GetBookingDetailUseCase(repository()));
@@ -19,4 +27,6 @@ export function registerMaintenanceServices(): void {
   sl.registerLazySingleton(CreateBookingUseCase, () => new CreateBookingUseCase(repository()));
   sl.registerLazySingleton(MaintenanceRepository, () => new MaintenanceRepositoryImpl(sl.get(MaintenanceDataSource)));
   sl.registerFactory(MaintenanceDataSource, () => new MaintenanceDataSourceImpl(sl.get(DioService)));
+
+  registerSessionReset(() => sl.get(BookingsCubit).reset());
 }
