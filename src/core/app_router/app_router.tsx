@@ -3,6 +3,7 @@ import { authRoutes } from '../../features/auth/auth_routes';
 import { carDetailsRoutes } from '../../features/car_details/car_details_routes';
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
+import { maintenanceRoutes } from '../../features/maintenance/maintenance_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
@@ -26,10 +27,6 @@ const coreRoutes: FeatureRoutes = [
   ],
   placeholderRoute(Routes.sellRequestFormRoute, 'placeholder.sell_request_form'),
   placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
-  placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
-  placeholderRoute(Routes.bookingFormRoute, 'placeholder.booking_form'),
-  placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
-  placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
   placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
   placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
@@ -44,6 +41,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   dealerRoutes,
   notificationsRoutes,
   profileRoutes,
+  maintenanceRoutes,
   coreRoutes,
 ];
 
