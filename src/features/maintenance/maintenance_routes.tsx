@@ -1,6 +1,15 @@
-import { type FeatureRoutes, lazyScreen, placeholderRoute } from '@/core/app_router/feature_routes';
+import {
+  type FeatureRoutes,
+  isRouteId,
+  lazyScreen,
+  placeholderRoute,
+  UnknownRouteScreen,
+} from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 
+const BookingDetailScreen = lazyScreen(() =>
+  import('./presentation/screens/booking_detail_screen').then((module) => module.BookingDetailScreen),
+);
 const MaintenanceScreen = lazyScreen(() =>
   import('./presentation/screens/maintenance_screen').then((module) => module.MaintenanceScreen),
 );
@@ -8,6 +17,15 @@ const MaintenanceScreen = lazyScreen(() =>
 export const maintenanceRoutes: FeatureRoutes = [
   [Routes.bookingsRoute, () => <MaintenanceScreen />],
   placeholderRoute(Routes.bookingFormRoute, 'maintenance.form_title'),
-  placeholderRoute(Routes.bookingDetailRoute, 'maintenance.detail_title'),
+  [
+    Routes.bookingDetailRoute,
+    // A card and a notification both hand the booking's id alone.
+    (argument) =>
+      isRouteId(argument) ? (
+        <BookingDetailScreen id={argument} />
+      ) : (
+        <UnknownRouteScreen name={Routes.bookingDetailRoute} />
+      ),
+  ],
   placeholderRoute(Routes.bookingSuccessRoute, 'maintenance.success_title'),
 ];

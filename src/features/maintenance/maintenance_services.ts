@@ -10,12 +10,18 @@ import { CreateBookingUseCase } from './domain/use_cases/create_booking_use_case
 import { GetBookingDetailUseCase } from './domain/use_cases/get_booking_detail_use_case';
 import { GetBookingsUseCase } from './domain/use_cases/get_bookings_use_case';
 import { GetMaintenanceCenterUseCase } from './domain/use_cases/get_maintenance_center_use_case';
+import { BookingDetailCubit } from './presentation/managers/booking_detail_cubit';
 import { BookingsCubit } from './presentation/managers/bookings_cubit';
 import { CancelBookingCubit } from './presentation/managers/cancel_booking_cubit';
 
 export function registerMaintenanceServices(): void {
   // One shared list: the list screen shows it, the form and the detail change it, the session reset empties it.
   sl.registerLazySingleton(BookingsCubit, () => new BookingsCubit(sl.get(GetBookingsUseCase)));
+  // One holder per detail page, made with the booking's id.
+  sl.registerFactoryParam(
+    BookingDetailCubit,
+    (id: number) => new BookingDetailCubit(sl.get(GetBookingDetailUseCase), id),
+  );
   // One for each screen that offers cancelling.
   sl.registerFactory(CancelBookingCubit, () => new CancelBookingCubit(sl.get(CancelBookingUseCase)));
 
