@@ -1,6 +1,6 @@
 import { FileText, X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/bloc/bloc_react';
+import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, r, w } from '@/core/styles/units';
@@ -10,18 +10,14 @@ import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { ScreenHeader } from '@/core/widgets/screen_header';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { BigText } from '@/core/widgets/texts/big_text';
-import { showToast, ToastStates } from '@/core/widgets/toast';
 import type { BookingEntity } from '../../domain/entities/booking_entity';
 import { openBookingReport } from '../booking_navigation';
 import { BookingDetailCubit } from '../managers/booking_detail_cubit';
 import { BookingDetailErrorState } from '../managers/booking_detail_state';
 import { BookingsCubit } from '../managers/bookings_cubit';
 import { CancelBookingCubit } from '../managers/cancel_booking_cubit';
-import {
-  CancelBookingErrorState,
-  CancelBookingLoadingState,
-  CancelBookingSuccessState,
-} from '../managers/cancel_booking_state';
+import { CancelBookingLoadingState } from '../managers/cancel_booking_state';
+import { useCancelBookingAnswers } from '../use_cancel_booking_answers';
 import { BookingDetailHeadView } from '../views/booking_detail_head_view';
 import { BookingDetailInfoView } from '../views/booking_detail_info_view';
 import { CancelBookingDialog } from '../views/cancel_booking_dialog';
@@ -45,14 +41,9 @@ function BookingDetailContent() {
   const cancelCubit = useCubit(CancelBookingCubit);
   const state = useBlocState(cubit);
 
-  useBlocListener(cancelCubit, (cancelState) => {
-    if (cancelState instanceof CancelBookingSuccessState) {
-      cubit.adopt(cancelState.booking);
-      sl.get(BookingsCubit).replaceBooking(cancelState.booking);
-      showToast(ToastStates.SUCCESS, translate('maintenance.cancel_done'));
-    } else if (cancelState instanceof CancelBookingErrorState) {
-      showToast(ToastStates.ERROR, cancelState.message);
-    }
+  useCancelBookingAnswers(cancelCubit, (booking) => {
+    cubit.adopt(booking);
+    sl.get(BookingsCubit).replaceBooking(booking);
   });
 
   const page = (body: ReactNode, bottom?: ReactNode) => (

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { BlocProvider, BlocProviderValue, useBlocListener, useBlocState, useCubit } from '@/core/bloc/bloc_react';
+import { BlocProvider, BlocProviderValue, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, r, w } from '@/core/styles/units';
-import { translate } from '@/core/utils/translate';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
-import { showToast, ToastStates } from '@/core/widgets/toast';
 import { BookingsCubit } from '../managers/bookings_cubit';
 import { BookingsErrorState, BookingsInitial, BookingsLoadingState } from '../managers/bookings_state';
 import { CancelBookingCubit } from '../managers/cancel_booking_cubit';
-import { CancelBookingErrorState, CancelBookingSuccessState } from '../managers/cancel_booking_state';
+import { useCancelBookingAnswers } from '../use_cancel_booking_answers';
 import { BookingsEmptyView } from '../views/bookings_empty_view';
 import { BookingsHeaderView } from '../views/bookings_header_view';
 import { BookingsListView } from '../views/bookings_list_view';
@@ -41,14 +39,7 @@ function MaintenanceBody() {
   const cancelCubit = useCubit(CancelBookingCubit);
   useBlocState(cubit);
 
-  useBlocListener(cancelCubit, (state) => {
-    if (state instanceof CancelBookingSuccessState) {
-      cubit.replaceBooking(state.booking);
-      showToast(ToastStates.SUCCESS, translate('maintenance.cancel_done'));
-    } else if (state instanceof CancelBookingErrorState) {
-      showToast(ToastStates.ERROR, state.message);
-    }
-  });
+  useCancelBookingAnswers(cancelCubit, (booking) => cubit.replaceBooking(booking));
 
   return (
     <main
