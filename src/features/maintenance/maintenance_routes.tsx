@@ -1,12 +1,12 @@
-import {
-  type FeatureRoutes,
-  isRouteId,
-  lazyScreen,
-  placeholderRoute,
-  UnknownRouteScreen,
-} from '@/core/app_router/feature_routes';
+import { type FeatureRoutes, isRouteId, lazyScreen, UnknownRouteScreen } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 
+const BookingFormScreen = lazyScreen(() =>
+  import('./presentation/screens/booking_form_screen').then((module) => module.BookingFormScreen),
+);
+const BookingSuccessScreen = lazyScreen(() =>
+  import('./presentation/screens/booking_success_screen').then((module) => module.BookingSuccessScreen),
+);
 const BookingDetailScreen = lazyScreen(() =>
   import('./presentation/screens/booking_detail_screen').then((module) => module.BookingDetailScreen),
 );
@@ -16,7 +16,7 @@ const MaintenanceScreen = lazyScreen(() =>
 
 export const maintenanceRoutes: FeatureRoutes = [
   [Routes.bookingsRoute, () => <MaintenanceScreen />],
-  placeholderRoute(Routes.bookingFormRoute, 'maintenance.form_title'),
+  [Routes.bookingFormRoute, () => <BookingFormScreen />],
   [
     Routes.bookingDetailRoute,
     // A card and a notification both hand the booking's id alone.
@@ -27,5 +27,5 @@ export const maintenanceRoutes: FeatureRoutes = [
         <UnknownRouteScreen name={Routes.bookingDetailRoute} />
       ),
   ],
-  placeholderRoute(Routes.bookingSuccessRoute, 'maintenance.success_title'),
+  [Routes.bookingSuccessRoute, () => <BookingSuccessScreen />],
 ];

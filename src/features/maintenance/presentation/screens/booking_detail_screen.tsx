@@ -7,6 +7,7 @@ import { h, r, w } from '@/core/styles/units';
 import { translate } from '@/core/utils/translate';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
+import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { ScreenHeader } from '@/core/widgets/screen_header';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { BigText } from '@/core/widgets/texts/big_text';
@@ -47,18 +48,12 @@ function BookingDetailContent() {
   });
 
   const page = (body: ReactNode, bottom?: ReactNode) => (
-    <main
-      style={{
-        blockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppThemeColorsContext.colors.pageBackground,
-      }}
-    >
-      <ScreenHeader title="maintenance.detail_title" />
-      <div style={{ flex: 1, minBlockSize: 0 }}>{body}</div>
-      {bottom}
-    </main>
+    <PageWithHeader header={<ScreenHeader title="maintenance.detail_title" />}>
+      <div style={{ blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minBlockSize: 0 }}>{body}</div>
+        {bottom}
+      </div>
+    </PageWithHeader>
   );
 
   if (state instanceof BookingDetailErrorState) {

@@ -4,6 +4,7 @@ import { sl } from '@/core/di/service_locator';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { h, r, w } from '@/core/styles/units';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
+import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { BookingsCubit } from '../managers/bookings_cubit';
 import { BookingsErrorState, BookingsInitial, BookingsLoadingState } from '../managers/bookings_state';
@@ -42,18 +43,16 @@ function MaintenanceBody() {
   useCancelBookingAnswers(cancelCubit, (booking) => cubit.replaceBooking(booking));
 
   return (
-    <main
-      style={{
-        blockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppThemeColorsContext.colors.pageBackground,
-      }}
+    <PageWithHeader
+      header={
+        <>
+          <BookingsHeaderView />
+          <BookingsTabsView />
+        </>
+      }
     >
-      <BookingsHeaderView />
-      <BookingsTabsView />
-      <div style={{ flex: 1, minBlockSize: 0 }}>{_body(cubit)}</div>
-    </main>
+      {_body(cubit)}
+    </PageWithHeader>
   );
 }
 
