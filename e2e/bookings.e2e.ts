@@ -129,3 +129,26 @@ test("another user's booking is refused: its page shows the error and its cancel
   });
   expect((await own.json()).data).toMatchObject({ id: seeded.othersBooking, status: 'pending' });
 });
+
+test('a booking whose report points off the allowed hosts is never fetched', async ({ page }) => {
+  const foreign = 'http://169.254.169.254/latest/report.pdf';
+  await page.route(
+    (url) => url.pathname === BOOKINGS,
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const booking of body.data ?? []) if (booking.file) booking.file = foreign;
+      await route.fulfill({ response, json: body });
+    },
+  );
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('http://169.254.169.254')) asked.push(request.url());
+  });
+  await openBookings(page);
+  await topPage(page).getByRole('tab', { name: 'مكتمل' }).click();
+  await card(page, seeded.completedWithReport).getByRole('button', { name: 'عرض التقرير' }).click();
+  await expectRoute(page, '/inspectionReportRoute');
+  await expect(topPage(page).getByText('لا يوجد اتصال بالإنترنت!')).toBeVisible();
+  expect(asked).toEqual([]);
+});
