@@ -1,5 +1,5 @@
 import { localDateOf, parseCalendarDate } from '@/core/utils/calendar_date';
-import { BookingEntity, bookingStatusFromCode } from '../../domain/entities/booking_entity';
+import { BookingEntity, BookingStatus } from '../../domain/entities/booking_entity';
 import { BookingsPageEntity } from '../../domain/entities/bookings_page_entity';
 import type { BookingData, BookingsResponseModel } from '../models/response/booking_response_model';
 
@@ -9,7 +9,7 @@ export class BookingMapper {
     const day = parseCalendarDate(data.date);
     return new BookingEntity({
       id: data.id ?? 0,
-      status: bookingStatusFromCode(data.status),
+      status: BookingStatus.fromCode(data.status),
       dateText: data.date ?? '',
       date: day ? localDateOf(day) : undefined,
       price: data.price ?? 0,

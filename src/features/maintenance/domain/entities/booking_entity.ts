@@ -1,22 +1,26 @@
-/**
- * A booking's status, in the order of the list's tabs. The back end's code, the status filter's
- * value and the member's name are one text.
- */
-export const BookingStatus = {
+const codes = {
   pending: 'pending',
   confirmed: 'confirmed',
   completed: 'completed',
   cancelled: 'cancelled',
 } as const;
 
-export type BookingStatus = (typeof BookingStatus)[keyof typeof BookingStatus];
+/**
+ * A booking's status. The back end's code, the status filter's value and the member's name are
+ * one text.
+ */
+export type BookingStatus = (typeof codes)[keyof typeof codes];
 
-export const bookingStatuses: readonly BookingStatus[] = Object.values(BookingStatus);
+/** The statuses in the order of the list's tabs. */
+export const bookingStatuses: readonly BookingStatus[] = Object.values(codes);
 
-/** Exact and case-sensitive; pending for none and for any code of no member. */
-export function bookingStatusFromCode(code: string | undefined): BookingStatus {
-  return bookingStatuses.find((status) => status === code) ?? BookingStatus.pending;
-}
+export const BookingStatus = {
+  ...codes,
+  /** Exact and case-sensitive; pending for none and for any code of no member. */
+  fromCode(code: string | undefined): BookingStatus {
+    return bookingStatuses.find((status) => status === code) ?? codes.pending;
+  },
+} as const;
 
 /** Only an open booking may be cancelled by its owner. */
 export function isCancellableStatus(status: BookingStatus): boolean {
