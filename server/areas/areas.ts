@@ -9,9 +9,11 @@ import { installmentsArea } from './installments';
 import { lookupsArea } from './lookups';
 import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
+import { myListingsArea } from './my_listings';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
+import { sellRequestsArea } from './sell_requests';
 import { showroomsArea } from './showrooms';
 import { watchesArea } from './watches';
 
@@ -29,6 +31,8 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  myListingsArea,
+  sellRequestsArea,
   maintenanceArea,
   homeArea,
   mediaArea,

@@ -4,9 +4,11 @@ import { carDetailsRoutes } from '../../features/car_details/car_details_routes'
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
 import { maintenanceRoutes } from '../../features/maintenance/maintenance_routes';
+import { myListingsRoutes } from '../../features/my_listings/my_listings_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
+import { sellRequestsRoutes } from '../../features/sell_requests/sell_requests_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
 import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
 import type { StackEntry } from './page_stack';
@@ -25,11 +27,8 @@ const coreRoutes: FeatureRoutes = [
         <UnknownRouteScreen name={Routes.webViewRoute} />
       ),
   ],
-  placeholderRoute(Routes.sellRequestFormRoute, 'placeholder.sell_request_form'),
   placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
-  placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
-  placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
 ];
 
 /** Every feature's routes. */
@@ -40,7 +39,9 @@ const featureRoutes: readonly FeatureRoutes[] = [
   carDetailsRoutes,
   dealerRoutes,
   notificationsRoutes,
+  myListingsRoutes,
   profileRoutes,
+  sellRequestsRoutes,
   maintenanceRoutes,
   coreRoutes,
 ];

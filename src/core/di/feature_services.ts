@@ -4,9 +4,11 @@ import { registerFavoritesServices } from '../../features/favorites/favorites_se
 import { registerHomeServices } from '../../features/home/home_services';
 import { registerHomeLayoutServices } from '../../features/home_layout/home_layout_services';
 import { registerMaintenanceServices } from '../../features/maintenance/maintenance_services';
+import { registerMyListingsServices } from '../../features/my_listings/my_listings_services';
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
+import { registerSellRequestsServices } from '../../features/sell_requests/sell_requests_services';
 
 /**
  * The features past the start-up gate, each registering its own services. The session reset
@@ -14,6 +16,7 @@ import { registerSearchServices } from '../../features/search/search_services';
  * then favourites, the search, and the unread count last.
  */
 export function registerFeatureServices(): void {
+  registerSellRequestsServices();
   registerMaintenanceServices();
   registerHomeLayoutServices();
   registerHomeServices();
@@ -23,4 +26,5 @@ export function registerFeatureServices(): void {
   registerSearchServices();
   registerNotificationsServices();
   registerProfileServices();
+  registerMyListingsServices();
 }

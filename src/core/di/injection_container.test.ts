@@ -39,6 +39,7 @@ describe('the registrations', () => {
     Bloc.observer = observer;
     clearSessionScopedCubits();
     expect(reset).toEqual([
+      'SellRequestsCubit SellRequestsInitial',
       'BookingsCubit BookingsInitial',
       'FavoritesCubit FavoritesInitial',
       'SearchCubit SearchInitial',

@@ -12,10 +12,19 @@ export interface DetailNoteBoxProps {
   /** The card colour when absent. */
   background?: string;
   bordered?: boolean;
+  /** A text of the back end, shown as written. */
+  verbatim?: boolean;
 }
 
 /** A note with its icon, as under a request's details. */
-export function DetailNoteBox({ text, icon: Icon, iconColor, background, bordered = false }: DetailNoteBoxProps) {
+export function DetailNoteBox({
+  text,
+  icon: Icon,
+  iconColor,
+  background,
+  bordered = false,
+  verbatim = false,
+}: DetailNoteBoxProps) {
   const colors = AppThemeColorsContext.colors;
   return (
     <div
@@ -36,7 +45,15 @@ export function DetailNoteBox({ text, icon: Icon, iconColor, background, bordere
         style={{ inlineSize: w(16), blockSize: w(16), flex: 'none', marginBlockStart: h(3) }}
       />
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <MediumText text={text} size={12.5} color={colors.text} align="start" maxLines={10} />
+        <MediumText
+          text={text}
+          verbatim={verbatim}
+          size={12.5}
+          color={colors.text}
+          align="start"
+          maxLines={10}
+          dir="auto"
+        />
       </div>
     </div>
   );
