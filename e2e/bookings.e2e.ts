@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { toasts } from './support/accounts';
 import { expect, test } from './support/fixtures';
-import { expectRoute, firstRequestTo, openTab, requestsTo, signIn, topPage } from './support/journeys';
+import { expectRoute, firstRequestTo, openTab, requestsTo, shellTab, signIn, topPage } from './support/journeys';
 
 const BOOKINGS = '/api/v1/mobile/bookings';
 /** The demo user's seeded bookings. */
@@ -151,4 +151,28 @@ test('a booking whose report points off the allowed hosts is never fetched', asy
   await expectRoute(page, '/inspectionReportRoute');
   await expect(topPage(page).getByText('لا يوجد اتصال بالإنترنت!')).toBeVisible();
   expect(asked).toEqual([]);
+});
+
+test('a booking notification opens the booking with nothing but its id, and it can be cancelled there', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await shellTab(page, 0)
+    .getByRole('button', { name: /^الإشعارات/ })
+    .click();
+  await expectRoute(page, '/notificationsRoute');
+  await standin.clearRequests();
+  await topPage(page).getByTestId('notification-tile').filter({ hasText: 'تم تأكيد الحجز' }).click();
+  await expectRoute(page, '/bookingDetailRoute');
+  await firstRequestTo(standin, 'GET', `${BOOKINGS}/${seeded.confirmed}`);
+  const detail = topPage(page);
+  await expect(detail.getByTestId('booking-status')).toHaveAttribute('data-status', 'confirmed');
+  await expect(detail.getByText('تويوتا كورولا')).toBeVisible();
+
+  await detail.getByRole('button', { name: 'إلغاء الحجز' }).click();
+  await dialog(page).getByRole('button', { name: 'أيوه، ألغي' }).click();
+  await expect(detail.getByTestId('booking-status')).toHaveAttribute('data-status', 'cancelled');
+  // The page took the booking the cancel answered; it did not load it again.
+  expect(await requestsTo(standin, 'GET', `${BOOKINGS}/${seeded.confirmed}`)).toHaveLength(1);
 });
