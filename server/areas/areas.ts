@@ -7,6 +7,7 @@ import { favoritesArea } from './favorites';
 import { homeArea } from './home';
 import { installmentsArea } from './installments';
 import { lookupsArea } from './lookups';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { myListingsArea } from './my_listings';
 import { notificationsArea } from './notifications';
@@ -32,6 +33,7 @@ export const areas = [
   notificationsArea,
   myListingsArea,
   sellRequestsArea,
+  maintenanceArea,
   homeArea,
   mediaArea,
 ] as const;

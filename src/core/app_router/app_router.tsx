@@ -3,6 +3,7 @@ import { authRoutes } from '../../features/auth/auth_routes';
 import { carDetailsRoutes } from '../../features/car_details/car_details_routes';
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
+import { maintenanceRoutes } from '../../features/maintenance/maintenance_routes';
 import { myListingsRoutes } from '../../features/my_listings/my_listings_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
@@ -27,10 +28,6 @@ const coreRoutes: FeatureRoutes = [
       ),
   ],
   placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
-  placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
-  placeholderRoute(Routes.bookingFormRoute, 'placeholder.booking_form'),
-  placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
-  placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
   placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
 ];
 
@@ -45,6 +42,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   myListingsRoutes,
   profileRoutes,
   sellRequestsRoutes,
+  maintenanceRoutes,
   coreRoutes,
 ];
 

@@ -3,6 +3,7 @@ import { registerDealerServices } from '../../features/dealer/dealer_services';
 import { registerFavoritesServices } from '../../features/favorites/favorites_services';
 import { registerHomeServices } from '../../features/home/home_services';
 import { registerHomeLayoutServices } from '../../features/home_layout/home_layout_services';
+import { registerMaintenanceServices } from '../../features/maintenance/maintenance_services';
 import { registerMyListingsServices } from '../../features/my_listings/my_listings_services';
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
@@ -16,6 +17,7 @@ import { registerSellRequestsServices } from '../../features/sell_requests/sell_
  */
 export function registerFeatureServices(): void {
   registerSellRequestsServices();
+  registerMaintenanceServices();
   registerHomeLayoutServices();
   registerHomeServices();
   registerCarDetailsServices();

@@ -40,6 +40,7 @@ describe('the registrations', () => {
     clearSessionScopedCubits();
     expect(reset).toEqual([
       'SellRequestsCubit SellRequestsInitial',
+      'BookingsCubit BookingsInitial',
       'FavoritesCubit FavoritesInitial',
       'SearchCubit SearchInitial',
       'UnreadNotificationsCubit UnreadNotificationsLoadedState',
