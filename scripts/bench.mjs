@@ -28,13 +28,16 @@ const SEARCH_RESULTS_SELECTOR = '[data-testid="search-results"]';
 const searchPages = 10;
 const perPage = 15;
 
-// The stand-in's car with six photos, and its car with a report of about 2 MB and 20 pages.
-const GALLERY_CAR = 175;
-const LARGE_REPORT_CAR = 181;
-const TOP_PAGE = 'section.app-page[data-top="true"]';
+const TOP_PAGE_SELECTOR = 'section.app-page[data-top="true"]';
+// The showcase cars of the stand-in: one with every section and six photos, one with a 20-page report.
+const FULL_CAR_ID = 175;
+const LARGE_REPORT_CAR_ID = 181;
 const gallerySwipes = 10;
 
-const measurements = [
+// BENCH_ONLY picks the measurements whose name holds its text.
+const only = process.env.BENCH_ONLY;
+
+const allMeasurements = [
   { name: 'first screen JS and CSS', run: firstScreenBytes },
   { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
   {
@@ -46,8 +49,9 @@ const measurements = [
     name: `scrolling ${searchPages} pages of search results, CPU ${cpuSlowdown}x slower`,
     run: (shared) => searchScrolling(shared, cpuSlowdown),
   },
+  { name: `car page from a card tap, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: carPageTimes },
   {
-    name: `inspection report of 20 pages (2 MB), tap to first page drawn, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+    name: `2 MB, 20-page report from the tap to its first page drawn, CPU ${cpuSlowdown}x slower, median of ${runs}`,
     run: reportFirstPageTime,
   },
   { name: `${gallerySwipes} swipes of the full-screen gallery`, run: (shared) => gallerySwiping(shared, 1) },
@@ -56,6 +60,8 @@ const measurements = [
     run: (shared) => gallerySwiping(shared, cpuSlowdown),
   },
 ];
+
+const measurements = only ? allMeasurements.filter((m) => m.name.includes(only)) : allMeasurements;
 
 async function newContext({ browser, server }) {
   const context = await browser.newContext({
@@ -152,8 +158,26 @@ async function homeFeedTime(shared) {
       const page = await context.newPage();
       await page.goto('/');
       await waitForLoginReady(page);
-      const tapped = page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true });
-      times.push(await tapToFrame(page, tapped, FEED_DRAWN_SELECTOR));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.evaluate(() => {
+        document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+      });
+      await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+      const drawnAt = await page
+        .waitForFunction(
+          (selector) => {
+            const banner = document.querySelector(selector);
+            return banner?.checkVisibility() ? performance.now() : false;
+          },
+          FEED_DRAWN_SELECTOR,
+          { polling: 'raf', timeout: readyTimeoutMs },
+        )
+        .then((handle) => handle.jsonValue());
+      times.push(drawnAt - (await page.evaluate(() => window.__tappedAt)));
     } finally {
       await context.close();
     }
@@ -210,92 +234,29 @@ async function searchScrolling(shared, slowdown) {
   }
 }
 
-/** A guest on the page of car `carId`, opened from the first home banner, made to point at it. */
-async function openCarPage(context, carId) {
-  await context.route('**/api/v1/mobile/home*', async (route) => {
+/** Past the gate as a guest, with the home feed drawn. */
+async function intoHomeFeed(page) {
+  if (!(await page.locator(LOGIN_READY_SELECTOR).isVisible())) {
+    await page.goto('/');
+    await waitForLoginReady(page);
+  }
+  await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+  await page.locator(FEED_DRAWN_SELECTOR).first().waitFor({ timeout: readyTimeoutMs });
+}
+
+/** Opens the car's page as a guest through the home feed's first banner, made to name the car. */
+async function openThroughBanner(page, carId) {
+  await page.route('**/api/v1/mobile/home*', async (route) => {
     const response = await route.fetch();
     const body = await response.json();
     body.data.ads[0] = { ...body.data.ads[0], action_type: 'car', action_value: String(carId) };
     await route.fulfill({ response, json: body });
   });
-  const page = await context.newPage();
-  await page.goto('/');
-  await waitForLoginReady(page);
-  await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
-  await page.locator(FEED_DRAWN_SELECTOR).first().click();
-  await page.locator(`${TOP_PAGE}[data-route="/carDetailsRoute"]`).waitFor();
-  return page;
+  await intoHomeFeed(page);
+  await page.locator(`${TOP_PAGE_SELECTOR} [data-testid="home-banner"]`).first().click();
 }
 
-/** From the tap on the car page's inspection card to the frame with the report's first page drawn. */
-async function reportFirstPageTime(shared) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await newContext(shared);
-    try {
-      const page = await openCarPage(context, LARGE_REPORT_CAR);
-      const card = page.locator(`${TOP_PAGE} [data-testid="car-inspection"]`);
-      await card.waitFor();
-      times.push(await tapToFrame(page, card, '[data-page="1"] canvas[data-drawn="true"]'));
-    } finally {
-      await context.close();
-    }
-  }
-  return timingRows(times);
-}
-
-/** Swipes through the full-screen gallery with a finger, back and forth, watching for long tasks. */
-async function gallerySwiping(shared, slowdown) {
-  const context = await newContext(shared);
-  try {
-    const page = await openCarPage(context, GALLERY_CAR);
-    await page.locator(`${TOP_PAGE} [data-testid="car-gallery"] button`).first().click();
-    const counter = page.locator(`${TOP_PAGE} [data-testid="gallery-counter"]`);
-    await counter.waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await watchLongTasks(page);
-    const touch = (type, x) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500, id: 0 }] });
-    const turned = [];
-    for (let swipe = 0; swipe < gallerySwipes; swipe += 1) {
-      // Arabic pages run from right to left: a drag to the right brings the next picture.
-      const [from, to] = swipe < gallerySwipes / 2 ? [80, 360] : [360, 80];
-      await touch('touchStart', from);
-      for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
-      await touch('touchEnd');
-      await page.waitForTimeout(400);
-      turned.push(await counter.textContent());
-    }
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    return [...longTaskRows(longTasks), ['pages shown', turned.join(', ')]];
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * With the CPU slowed down, the milliseconds from a tap on `target` to the first frame that shows
- * an element matching `selector`.
- */
-async function tapToFrame(page, target, selector) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.evaluate(() => {
-    document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), { capture: true, once: true });
-  });
-  await target.click();
-  const shownAt = await page
-    .waitForFunction(
-      (wanted) => (document.querySelector(wanted)?.checkVisibility() ? performance.now() : false),
-      selector,
-      { polling: 'raf', timeout: readyTimeoutMs },
-    )
-    .then((handle) => handle.jsonValue());
-  return shownAt - (await page.evaluate(() => window.__tappedAt));
-}
-
-/** Collects every task over 50 ms from now on, as `window.__longTasks`. */
+/** From now on, the page keeps the length of every task over 50 ms in window.__longTasks. */
 function watchLongTasks(page) {
   return page.evaluate(() => {
     window.__longTasks = [];
@@ -309,6 +270,195 @@ const longTaskRows = (longTasks) => [
   ['longest task', longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms'],
   ['tasks over 50 ms', String(longTasks.length)],
 ];
+
+/** Remembers the time of the next tap (a click's event time, on the clock of performance.now()). */
+function markNextTap(page) {
+  return page.evaluate(() => {
+    document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
+/** What `predicate(arg)` answers (performance.now() when it holds) at the first frame where it holds. */
+function frameWhen(page, predicate, arg) {
+  return page
+    .waitForFunction(predicate, arg, { polling: 'raf', timeout: readyTimeoutMs })
+    .then((handle) => handle.jsonValue());
+}
+
+/** performance.now() once the car page shows an element of `selector` (with `text`, when given). */
+function carPageShows({ top, selector, text }) {
+  const found = [...document.querySelectorAll(`${top}[data-route="/carDetailsRoute"] ${selector}`)].some(
+    (element) =>
+      element.checkVisibility() && element.textContent !== '' && (text === null || element.textContent === text),
+  );
+  return found ? performance.now() : false;
+}
+
+const gzipSize = async (responses) =>
+  (await Promise.all(responses.map((r) => r.body().catch(() => Buffer.alloc(0))))).reduce(
+    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
+    0,
+  );
+
+/**
+ * From the tap on the home feed's first car card to the first frame with the preview drawn (the
+ * car's title on its page), and to the first frame with the full record drawn (the description). The
+ * first run also lists the scripts the tap fetched, and checks that none of the car page's came earlier.
+ */
+async function carPageTimes(shared) {
+  const preview = [];
+  const full = [];
+  let chunkRows = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await context.newPage();
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response);
+      });
+      await page.goto('/');
+      await waitForLoginReady(page);
+      const firstScreen = scripts.length;
+      await intoHomeFeed(page);
+      const beforeTap = scripts.length;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await markNextTap(page);
+      await page.locator(`${TOP_PAGE_SELECTOR} [data-testid="car-card"]`).first().getByRole('button').first().click();
+      const [previewAt, fullAt] = await Promise.all([
+        frameWhen(page, carPageShows, { top: TOP_PAGE_SELECTOR, selector: 'h1', text: null }),
+        frameWhen(page, carPageShows, { top: TOP_PAGE_SELECTOR, selector: 'h2', text: 'الوصف' }),
+      ]);
+      const tappedAt = await page.evaluate(() => window.__tappedAt);
+      preview.push(previewAt - tappedAt);
+      full.push(fullAt - tappedAt);
+      if (i === 0) chunkRows = await carPageChunks(scripts, firstScreen, beforeTap);
+    } finally {
+      await context.close();
+    }
+  }
+  return [
+    ...timingRows(preview).map(([label, value]) => [`preview drawn, ${label}`, value]),
+    ...timingRows(full).map(([label, value]) => [`full record drawn, ${label}`, value]),
+    ...chunkRows,
+  ];
+}
+
+const CAR_PAGE_CODE = /^(car_details|car_gallery|inspection_report|installment_request)/;
+const CAR_PAGE_SCREEN = /^car_details_screen-/;
+
+/**
+ * Checks where the car page's code came: none of it with the first screen, its screen's own chunk
+ * only on the tap (its services come with the other features' services, after the gate).
+ */
+async function carPageChunks(scripts, firstScreen, beforeTap) {
+  const name = (response) => new URL(response.url()).pathname.split('/').pop();
+  const named = (list, pattern) => list.filter((response) => pattern.test(name(response)));
+  const early = named(scripts.slice(0, firstScreen), CAR_PAGE_CODE);
+  if (early.length) throw new Error(`the first screen loaded car page code: ${early.map(name).join(', ')}`);
+  if (named(scripts.slice(0, beforeTap), CAR_PAGE_SCREEN).length) {
+    throw new Error("the car page's screen came before the tap");
+  }
+  const onTap = scripts.slice(beforeTap);
+  const screen = named(onTap, CAR_PAGE_SCREEN);
+  if (screen.length !== 1) throw new Error("the tap fetched no chunk of the car page's own");
+  return [
+    ["the car page's screen chunk, fetched on the tap", `${name(screen[0])}, ${kb(await gzipSize(screen))} gzip`],
+    ['every script the tap fetched', `${kb(await gzipSize(onTap))} gzip in ${onTap.length} files`],
+  ];
+}
+
+/**
+ * From the tap on the inspection card to the first frame where the report's first page shows its
+ * drawing and the next frame shows the same (pdf.js draws a page in slices). The stand-in draws a
+ * report once and keeps it, so it is fetched once before measuring.
+ */
+async function reportFirstPageTime(shared) {
+  const warm = await fetch(new URL(`/media/reports/${LARGE_REPORT_CAR_ID}.pdf`, shared.server.baseURL));
+  const bytes = (await warm.arrayBuffer()).byteLength;
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await context.newPage();
+      await openThroughBanner(page, LARGE_REPORT_CAR_ID);
+      const card = page.locator(`${TOP_PAGE_SELECTOR} [data-testid="car-inspection"]`);
+      await card.waitFor({ timeout: readyTimeoutMs });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await markNextTap(page);
+      await card.click();
+      const drawnAt = await frameWhen(page, () => {
+        const canvas = document.querySelector('[data-testid="report-pages"] [data-page="1"] canvas');
+        if (!canvas || canvas.width === 0) return false;
+        const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+        let inked = 0;
+        // Ink: painted (not transparent) and not white.
+        for (let p = 0; p < data.length; p += 4) {
+          if (data[p + 3] > 0 && data[p] + data[p + 1] + data[p + 2] < 720) inked += 1;
+        }
+        const stable = inked > 0 && inked === window.__inkedBefore;
+        window.__inkedBefore = inked;
+        return stable ? performance.now() : false;
+      });
+      times.push(drawnAt - (await page.evaluate(() => window.__tappedAt)));
+    } finally {
+      await context.close();
+    }
+  }
+  return [['report size', `${(bytes / 1024 / 1024).toFixed(1)} MB`], ...timingRows(times)];
+}
+
+/** Swipes the full-screen gallery of a six-photo car forth and back, counting long tasks meanwhile. */
+async function gallerySwiping(shared, slowdown) {
+  const context = await newContext(shared);
+  try {
+    const page = await context.newPage();
+    await openThroughBanner(page, FULL_CAR_ID);
+    await page
+      .locator(`${TOP_PAGE_SELECTOR} [data-testid="car-gallery"]`)
+      .getByRole('button', { name: 'عرض الصور' })
+      .click();
+    const counter = page.locator(`${TOP_PAGE_SELECTOR} [data-testid="gallery-counter"]`);
+    await counter.waitFor({ timeout: readyTimeoutMs });
+    // Playwright's own helper script enters the page on its first wait; its parse is no swipe's.
+    await page.waitForFunction(() => true);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await watchLongTasks(page);
+    const touch = (type, points) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+    const swipe = async (fromX, toX) => {
+      const steps = 10;
+      await touch('touchStart', [[fromX, 500]]);
+      for (let step = 1; step <= steps; step += 1)
+        await touch('touchMove', [[fromX + ((toX - fromX) * step) / steps, 500]]);
+      await touch('touchEnd', []);
+    };
+    // Pages run from right to left in Arabic: a drag to the right brings the next one.
+    const total = 6;
+    for (let swipeIndex = 0; swipeIndex < gallerySwipes; swipeIndex += 1) {
+      const forth = swipeIndex < total - 1;
+      const before = await counter.textContent();
+      await (forth ? swipe(80, 360) : swipe(360, 80));
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="gallery-counter"]')?.textContent !== shown,
+        before,
+        { timeout: readyTimeoutMs },
+      );
+    }
+    // The last page's picture settles, then the tasks of the swipes are read.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    return [...longTaskRows(longTasks)];
+  } finally {
+    await context.close();
+  }
+}
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
