@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import autocannon from 'autocannon';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium.mjs';
 import { startStandin } from '../e2e/support/standin_server.mjs';
 
@@ -28,7 +29,12 @@ const SEARCH_RESULTS_SELECTOR = '[data-testid="search-results"]';
 const searchPages = 10;
 const perPage = 15;
 
+// The home feed under load: concurrent keep-alive clients on loopback, for a bounded time, asking as a
+// browser does (compressed answers accepted).
+const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(process.env.BENCH_LOAD_SECONDS ?? 10) };
+
 const measurements = [
+  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: homeFeedThroughput },
   { name: 'first screen JS and CSS', run: firstScreenBytes },
   { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
   {
@@ -219,6 +225,32 @@ async function searchScrolling(shared, slowdown) {
   }
 }
 
+/** Requests a second and latency of the home feed under load, on a stand-in of its own without test controls. */
+async function homeFeedThroughput() {
+  const server = await startStandin({ env: { TEST_CONTROLS: '0' } });
+  try {
+    const target = new URL(load.path, server.baseURL);
+    if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) throw new Error('load runs on loopback only');
+    const result = await autocannon({
+      url: target.href,
+      connections: load.connections,
+      duration: load.seconds,
+      headers: { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' },
+    });
+    if (result.non2xx > 0 || result.errors > 0) {
+      throw new Error(`${result.non2xx} answers were not 2xx and ${result.errors} requests failed`);
+    }
+    return [
+      ['requests/s (mean)', `${Math.round(result.requests.average)}`],
+      ['latency p50', `${result.latency.p50} ms`],
+      ['latency p99', `${result.latency.p99} ms`],
+      ['bytes per answer', kb(result.throughput.total / result.requests.total)],
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** The median of the runs, and every run, from the fastest. */
@@ -261,7 +293,9 @@ async function main() {
   });
   const rows = [['measurement', 'value']];
   try {
-    for (const measurement of measurements) {
+    // BENCH_ONLY=text runs only the figures whose name holds that text.
+    const only = process.env.BENCH_ONLY;
+    for (const measurement of measurements.filter(({ name }) => !only || name.includes(only))) {
       try {
         for (const [label, value] of await measurement.run({ browser, server })) {
           rows.push([`${measurement.name}: ${label}`, value]);
