@@ -1,4 +1,4 @@
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { gunzipSync, inflateSync } from 'node:zlib';
 import { BODY_LIMIT_BYTES, MAX_BODY_DEPTH } from './app';
 import { startTestApp, type TestApp } from './test/test_app';
 
@@ -50,15 +50,18 @@ describe('compressed answers', () => {
     });
 
   it.each([
-    ['br', brotliDecompressSync],
-    ['gzip', gunzipSync],
-  ] as const)('a large answer leaves as %s when accepted, the same JSON once decoded', async (encoding, decode) => {
-    const plain = await get('/api/v1/mobile/home');
-    const compressed = await get('/api/v1/mobile/home', encoding);
-    expect(compressed.headers['content-encoding']).toBe(encoding);
-    expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
-    expect(JSON.parse(decode(compressed.rawPayload).toString())).toEqual(plain.json());
-  });
+    ['gzip, deflate, br', 'gzip', gunzipSync],
+    ['deflate', 'deflate', inflateSync],
+  ] as const)(
+    'a large answer asked with %s leaves as %s, the same JSON once decoded',
+    async (accepted, encoding, decode) => {
+      const plain = await get('/api/v1/mobile/home');
+      const compressed = await get('/api/v1/mobile/home', accepted);
+      expect(compressed.headers['content-encoding']).toBe(encoding);
+      expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+      expect(JSON.parse(decode(compressed.rawPayload).toString())).toEqual(plain.json());
+    },
+  );
 
   it('leaves small answers, and clients that accept no compression, uncompressed', async () => {
     expect((await get('/api/core/app-config', 'br, gzip')).headers['content-encoding']).toBeUndefined();

@@ -48,8 +48,9 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
   // Limits are taken by the routes that need them (see RequestLimits), none applies to every route.
   await app.register(rateLimit, { global: false });
   // Answers above a small size leave compressed when the client accepts it; the built app's files
-  // are compressed once at build time and served as they are (static_routes.ts).
-  await app.register(compress, { threshold: COMPRESS_FROM_BYTES });
+  // are compressed once at build time and served as they are (static_routes.ts). Per answer, gzip:
+  // brotli compresses a little smaller but costs the home feed about a third of its throughput.
+  await app.register(compress, { threshold: COMPRESS_FROM_BYTES, encodings: ['gzip', 'deflate'] });
   app.decorateRequest('lang', 'ar');
   app.decorateRequest('auth', null);
 
