@@ -3,9 +3,13 @@
 // and server and answers rows of [label, value].
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import autocannon from 'autocannon';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium.mjs';
 import { startStandin } from '../e2e/support/standin_server.mjs';
 
@@ -33,13 +37,26 @@ const TOP_PAGE_SELECTOR = 'section.app-page[data-top="true"]';
 const FULL_CAR_ID = 175;
 const LARGE_REPORT_CAR_ID = 181;
 const gallerySwipes = 10;
+// The home feed under load: concurrent keep-alive clients on loopback, for a bounded time, asking as a
+// browser does (compressed answers accepted).
+const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(process.env.BENCH_LOAD_SECONDS ?? 10) };
 
-// BENCH_ONLY picks the measurements whose name holds its text.
-const only = process.env.BENCH_ONLY;
+// Each figure beside the goal it is held to.
+const goals = {
+  firstScreenJs: 'goal: at most 120 KB gzip',
+  loginVsBlank: 'goal: at most 2x',
+  longTasks: 'goal: none over 50 ms',
+  throughput: 'goal: at least 915 requests/s (5x 183) and p99 under 200 ms',
+};
 
-const allMeasurements = [
+const measurements = [
+  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: homeFeedThroughput },
   { name: 'first screen JS and CSS', run: firstScreenBytes },
-  { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
+  {
+    name: `login ready beside a blank React page, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+    run: loginBesideBlank,
+  },
+  { name: `login ready, cold and warm (service worker in control), CPU ${cpuSlowdown}x slower`, run: coldAndWarmStart },
   {
     name: `home feed drawn after opening the home tab, CPU ${cpuSlowdown}x slower, median of ${runs}`,
     run: homeFeedTime,
@@ -61,7 +78,6 @@ const allMeasurements = [
   },
 ];
 
-const measurements = only ? allMeasurements.filter((m) => m.name.includes(only)) : allMeasurements;
 
 async function newContext({ browser, server }) {
   const context = await browser.newContext({
@@ -123,7 +139,7 @@ async function firstScreenBytes(shared) {
     const css = await sizes(bodies.stylesheet);
     const row = (label, { files, raw, gzip }) => [label, `${kb(gzip)} gzip (${kb(raw)} raw, ${files} files)`];
     return [
-      row('JavaScript', js),
+      [...row('JavaScript', js).slice(0, 1), `${row('JavaScript', js)[1]}; ${goals.firstScreenJs}`],
       row('CSS', css),
       row('total', { files: js.files + css.files, raw: js.raw + css.raw, gzip: js.gzip + css.gzip }),
     ];
@@ -132,21 +148,127 @@ async function firstScreenBytes(shared) {
   }
 }
 
-async function loginReadyTime(shared) {
+/** Milliseconds to login ready for each run, every run in a fresh context (nothing cached). */
+async function loginReadyTimes(shared, url = '/', count = runs) {
   const times = [];
-  for (let i = 0; i < runs; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const context = await newContext(shared);
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto('/', { waitUntil: 'commit' });
+      await page.goto(url, { waitUntil: 'commit' });
       times.push(await waitForLoginReady(page));
     } finally {
       await context.close();
     }
   }
-  return timingRows(times);
+  return times;
+}
+
+/** The login screen and a blank React page (one input) of the same React build, run by run. */
+async function loginBesideBlank(shared) {
+  const blank = await serveBlankPage();
+  try {
+    const login = [];
+    const empty = [];
+    // Interleaved, so that a busy moment of the machine weighs on both.
+    for (let i = 0; i < runs; i += 1) {
+      login.push(...(await loginReadyTimes(shared, '/', 1)));
+      empty.push(...(await loginReadyTimes(shared, blank.url, 1)));
+    }
+    const ratio = median([...login].sort((a, b) => a - b)) / median([...empty].sort((a, b) => a - b));
+    return [
+      ['login ready median', `${Math.round(median([...login].sort((a, b) => a - b)))} ms`],
+      ['blank React page ready median', `${Math.round(median([...empty].sort((a, b) => a - b)))} ms`],
+      ['login / blank', `${ratio.toFixed(2)}x; ${goals.loginVsBlank}`],
+      ['login runs', sortedRuns(login)],
+      ['blank runs', sortedRuns(empty)],
+    ];
+  } finally {
+    await blank.stop();
+  }
+}
+
+/**
+ * Cold: nothing cached and no service worker. Warm: the same context again once the service worker
+ * has installed (precaching the app) and controls the page.
+ */
+async function coldAndWarmStart({ browser, server }) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({
+      baseURL: server.baseURL,
+      viewport: { width: 440, height: 956 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      serviceWorkers: 'allow',
+    });
+    await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), ONBOARDING_SEEN);
+    try {
+      const first = await context.newPage();
+      const firstCdp = await context.newCDPSession(first);
+      await firstCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await first.goto('/', { waitUntil: 'commit' });
+      cold.push(await waitForLoginReady(first));
+      await firstCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await first.close();
+      const second = await context.newPage();
+      const cdp = await context.newCDPSession(second);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await second.goto('/', { waitUntil: 'commit' });
+      warm.push(await waitForLoginReady(second));
+      if (!(await second.evaluate(() => navigator.serviceWorker.controller !== null))) {
+        throw new Error('the service worker did not control the second start');
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  const mid = (list) => `${Math.round(median([...list].sort((a, b) => a - b)))} ms`;
+  return [
+    ['cold median', mid(cold)],
+    ['warm median', mid(warm)],
+    ['cold runs', sortedRuns(cold)],
+    ['warm runs', sortedRuns(warm)],
+  ];
+}
+
+const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
+
+/** Builds the blank React page and serves it on a loopback port of its own. */
+async function serveBlankPage() {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
+  const { build } = await import('vite');
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: join(root, 'scripts', 'bench_blank'),
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const http = createServer(async (request, response) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = join(outDir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(outDir)) return response.writeHead(404).end();
+    try {
+      const body = await readFile(file);
+      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((resolveListen) => http.listen(0, '127.0.0.1', resolveListen));
+  const { port } = http.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: async () => {
+      await new Promise((resolveClose) => http.close(resolveClose));
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** From the tap on "browse as guest" (which opens the home tab) to the first frame with the feed drawn. */
@@ -224,7 +346,11 @@ async function searchScrolling(shared, slowdown) {
     const shown = await cards.count();
     const perCard = (heapAtLastPage - heapAtFirstPage) / (shown - perPage);
     return [
-      ...longTaskRows(longTasks),
+      [
+        'longest task',
+        `${longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms'}; ${goals.longTasks}`,
+      ],
+      ['tasks over 50 ms', String(longTasks.length)],
       ['JS heap at page 1', mb(heapAtFirstPage)],
       [`JS heap at page ${searchPages} (${shown} cards)`, mb(heapAtLastPage)],
       ['heap per card beyond page 1', kb(perCard)],
@@ -457,6 +583,33 @@ async function gallerySwiping(shared, slowdown) {
     return [...longTaskRows(longTasks)];
   } finally {
     await context.close();
+
+  }
+}
+
+/** Requests a second and latency of the home feed under load, on a stand-in of its own without test controls. */
+async function homeFeedThroughput() {
+  const server = await startStandin({ env: { TEST_CONTROLS: '0' } });
+  try {
+    const target = new URL(load.path, server.baseURL);
+    if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) throw new Error('load runs on loopback only');
+    const result = await autocannon({
+      url: target.href,
+      connections: load.connections,
+      duration: load.seconds,
+      headers: { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' },
+    });
+    if (result.non2xx > 0 || result.errors > 0) {
+      throw new Error(`${result.non2xx} answers were not 2xx and ${result.errors} requests failed`);
+    }
+    return [
+      ['requests/s (mean)', `${Math.round(result.requests.average)}`],
+      ['latency p50', `${result.latency.p50} ms`],
+      ['latency p99', `${result.latency.p99} ms; ${goals.throughput}`],
+      ['bytes per answer', kb(result.throughput.total / result.requests.total)],
+    ];
+  } finally {
+    await server.stop();
   }
 }
 
@@ -467,9 +620,15 @@ function timingRows(times) {
   const sorted = [...times].sort((a, b) => a - b);
   return [
     ['median', `${Math.round(median(sorted))} ms`],
-    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
+    ['runs', sortedRuns(times)],
   ];
 }
+
+const sortedRuns = (times) =>
+  [...times]
+    .sort((a, b) => a - b)
+    .map((ms) => Math.round(ms))
+    .join(', ');
 
 function median(sorted) {
   const middle = Math.floor(sorted.length / 2);
@@ -502,7 +661,9 @@ async function main() {
   });
   const rows = [['measurement', 'value']];
   try {
-    for (const measurement of measurements) {
+    // BENCH_ONLY=text runs only the figures whose name holds that text.
+    const only = process.env.BENCH_ONLY;
+    for (const measurement of measurements.filter(({ name }) => !only || name.includes(only))) {
       try {
         for (const [label, value] of await measurement.run({ browser, server })) {
           rows.push([`${measurement.name}: ${label}`, value]);
