@@ -13,6 +13,7 @@ import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
 import { showroomsArea } from './showrooms';
 import { watchesArea } from './watches';
+import { zeroInspectionsArea } from './zero_inspections';
 
 /** Every area of the stand-in, in dependency order: an area's tables and seed may use those before it. */
 export const areas = [
@@ -28,6 +29,7 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  zeroInspectionsArea,
   homeArea,
   mediaArea,
 ] as const;

@@ -6,6 +6,7 @@ import { registerHomeLayoutServices } from '../../features/home_layout/home_layo
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
+import { registerZeroInspectionServices } from '../../features/zero_inspection/zero_inspection_services';
 
 /**
  * The features past the start-up gate, each registering its own services. The session reset
@@ -13,6 +14,7 @@ import { registerSearchServices } from '../../features/search/search_services';
  * then favourites, the search, and the unread count last.
  */
 export function registerFeatureServices(): void {
+  registerZeroInspectionServices();
   registerHomeLayoutServices();
   registerHomeServices();
   registerCarDetailsServices();
