@@ -6,6 +6,8 @@ import { MediumText } from './texts/medium_text';
 export interface DetailNoteBoxProps {
   /** Translation key or plain text. */
   text: string;
+  /** The text is the back end's: shown as written. */
+  raw?: boolean;
   icon: LucideIcon;
   /** The hint colour when absent. */
   iconColor?: string;
@@ -15,7 +17,14 @@ export interface DetailNoteBoxProps {
 }
 
 /** A note with its icon, as under a request's details. */
-export function DetailNoteBox({ text, icon: Icon, iconColor, background, bordered = false }: DetailNoteBoxProps) {
+export function DetailNoteBox({
+  text,
+  raw = false,
+  icon: Icon,
+  iconColor,
+  background,
+  bordered = false,
+}: DetailNoteBoxProps) {
   const colors = AppThemeColorsContext.colors;
   return (
     <div
@@ -36,7 +45,7 @@ export function DetailNoteBox({ text, icon: Icon, iconColor, background, bordere
         style={{ inlineSize: w(16), blockSize: w(16), flex: 'none', marginBlockStart: h(3) }}
       />
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <MediumText text={text} size={12.5} color={colors.text} align="start" maxLines={10} />
+        <MediumText text={text} raw={raw} size={12.5} color={colors.text} align="start" maxLines={10} />
       </div>
     </div>
   );

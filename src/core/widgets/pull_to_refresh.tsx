@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { AppColors } from '../styles/app_theme_colors';
 import { w } from '../styles/units';
 import { CircularProgressIndicator } from './circular_progress_indicator';
@@ -14,6 +14,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** Translation key the turning indicator is announced by. */
   label: string;
+  /** The view's own scrolls, for a list that loads more near its end. */
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
   children: ReactNode;
 }
 
@@ -22,7 +24,7 @@ export interface PullToRefreshProps {
  * `onRefresh`. Its content is at least as tall as the view, so short content can be pulled as
  * well. Touch, mouse and pen all pull.
  */
-export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, label, onScroll, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
@@ -67,6 +69,7 @@ export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps
       ref={scroller}
       className="pull-to-refresh"
       aria-busy={refreshing || undefined}
+      onScroll={onScroll}
       onClickCapture={(e) => {
         if (!swallowClick.current) return;
         swallowClick.current = false;

@@ -1,4 +1,5 @@
 import { sl } from '@/core/di/service_locator';
+import { registerSessionReset } from '@/core/di/session_reset';
 import { DioService } from '@/core/network/dio_service/dio_service';
 import { ZeroInspectionDataSource } from './data/data_source/zero_inspection_data_source';
 import { ZeroInspectionDataSourceImpl } from './data/data_source/zero_inspection_data_source_impl';
@@ -8,8 +9,11 @@ import { CreateZeroInspectionUseCase } from './domain/use_cases/create_zero_insp
 import { GetZeroInspectionFeeUseCase } from './domain/use_cases/get_zero_inspection_fee_use_case';
 import { GetZeroInspectionUseCase } from './domain/use_cases/get_zero_inspection_use_case';
 import { GetZeroInspectionsUseCase } from './domain/use_cases/get_zero_inspections_use_case';
+import { ZeroInspectionsCubit } from './presentation/managers/zero_inspections_cubit';
 
 export function registerZeroInspectionServices(): void {
+  // One shared list: the requests tab shows it, the form reloads it, the session reset empties it.
+  sl.registerLazySingleton(ZeroInspectionsCubit, () => new ZeroInspectionsCubit(sl.get(GetZeroInspectionsUseCase)));
   sl.registerLazySingleton(
     GetZeroInspectionsUseCase,
     () => new GetZeroInspectionsUseCase(sl.get(ZeroInspectionRepository)),
@@ -31,4 +35,6 @@ export function registerZeroInspectionServices(): void {
     () => new ZeroInspectionRepositoryImpl(sl.get(ZeroInspectionDataSource)),
   );
   sl.registerFactory(ZeroInspectionDataSource, () => new ZeroInspectionDataSourceImpl(sl.get(DioService)));
+
+  registerSessionReset(() => sl.get(ZeroInspectionsCubit).reset());
 }
