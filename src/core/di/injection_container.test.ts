@@ -39,6 +39,7 @@ describe('the registrations', () => {
     Bloc.observer = observer;
     clearSessionScopedCubits();
     expect(reset).toEqual([
+      'ZeroInspectionsCubit ZeroInspectionsInitial',
       'FavoritesCubit FavoritesInitial',
       'SearchCubit SearchInitial',
       'UnreadNotificationsCubit UnreadNotificationsLoadedState',
