@@ -45,9 +45,10 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['profile', 'features/auth/domain/'],
   ['profile', 'features/auth/data/models/request/update_preferences_request_model'],
   ['profile', 'features/auth/data/models/request/update_profile_request_model'],
-  // The zero-inspection form picks from the lookups of the search; its records nest their id-and-name pairs.
+  // The zero-inspection form picks from the lookups of the search (its test fakes their use cases);
+  // its records nest their id-and-name pairs.
   ['zero_inspection', 'features/search/data/models/response/lookups_response_model'],
-  ['zero_inspection', 'features/search/domain/entities/lookup_option_entity'],
+  ['zero_inspection', 'features/search/domain/'],
   ['zero_inspection', 'features/search/presentation/managers/filter_lookups_'],
   // The app's one favourite toggle.
   ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],

@@ -6,6 +6,7 @@ import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
+import { zeroInspectionRoutes } from '../../features/zero_inspection/zero_inspection_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
 import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
 import type { StackEntry } from './page_stack';
@@ -25,7 +26,6 @@ const coreRoutes: FeatureRoutes = [
       ),
   ],
   placeholderRoute(Routes.sellRequestFormRoute, 'placeholder.sell_request_form'),
-  placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
   placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
   placeholderRoute(Routes.bookingFormRoute, 'placeholder.booking_form'),
   placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
@@ -44,6 +44,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   dealerRoutes,
   notificationsRoutes,
   profileRoutes,
+  zeroInspectionRoutes,
   coreRoutes,
 ];
 

@@ -9,6 +9,8 @@ import { CreateZeroInspectionUseCase } from './domain/use_cases/create_zero_insp
 import { GetZeroInspectionFeeUseCase } from './domain/use_cases/get_zero_inspection_fee_use_case';
 import { GetZeroInspectionUseCase } from './domain/use_cases/get_zero_inspection_use_case';
 import { GetZeroInspectionsUseCase } from './domain/use_cases/get_zero_inspections_use_case';
+import { CreateZeroInspectionCubit } from './presentation/managers/create_zero_inspection_cubit';
+import { ZeroInspectionFeeCubit } from './presentation/managers/zero_inspection_fee_cubit';
 import { ZeroInspectionsCubit } from './presentation/managers/zero_inspections_cubit';
 
 export function registerZeroInspectionServices(): void {

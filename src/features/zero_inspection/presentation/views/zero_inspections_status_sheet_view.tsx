@@ -24,7 +24,7 @@ export function ZeroInspectionsStatusSheetView({ selected }: { selected?: ZeroIn
   };
   const rows: readonly (ZeroInspectionStatus | undefined)[] = [undefined, ...ZeroInspectionStatus.values];
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="zero-sheet">
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="sheet-panel">
       <div aria-hidden="true" className="select-sheet__handle" />
       <div className="zero-sheet__title">
         <BigText id={titleId} as="h2" text="zero_inspection.status_title" size={16} maxLines={1} />
