@@ -31,7 +31,6 @@ const coreRoutes: FeatureRoutes = [
   placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
   placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
   placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
-  placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
   placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
 ];
 
