@@ -11,6 +11,7 @@ import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
+import { sellRequestsArea } from './sell_requests';
 import { showroomsArea } from './showrooms';
 import { watchesArea } from './watches';
 import { zeroInspectionsArea } from './zero_inspections';
@@ -29,6 +30,7 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  sellRequestsArea,
   zeroInspectionsArea,
   homeArea,
   mediaArea,

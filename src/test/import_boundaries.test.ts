@@ -52,6 +52,14 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['zero_inspection', 'features/search/presentation/managers/filter_lookups_'],
   // The app's one favourite toggle.
   ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],
+  // The sell form picks from the search's lookups and its option tables.
+  ['sell_requests', 'features/search/data/models/response/lookups_response_model'],
+  ['sell_requests', 'features/search/presentation/managers/filter_lookups'],
+  ['sell_requests', 'features/search/domain/entities/lookup_option_entity'],
+  ['sell_requests', 'features/search/data/filter_options_data'],
+  // The requests tab hosts the request lists.
+  ['requests', 'features/sell_requests/presentation/views/sell_requests_body_view'],
+  ['requests', 'features/zero_inspection/presentation/views/zero_inspections_body_view'],
 ];
 
 function files(dir: string): string[] {

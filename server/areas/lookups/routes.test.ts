@@ -35,7 +35,7 @@ it('names models with their brand, and cities, areas and colours in both languag
   expect(models[0]).toEqual({ id: 1, name: 'Corolla', brand_id: 1 });
   expect(models.every((m: { brand_id: number }) => m.brand_id === 1)).toBe(true);
   for (const [path, count, firstEn, firstAr] of [
-    ['cities', 3, 'Cairo', 'القاهرة'],
+    ['cities', 4, 'Cairo', 'القاهرة'],
     ['cities/2/areas', 5, 'Dokki', 'الدقي'],
     ['colors', 6, 'White', 'أبيض'],
   ] as const) {

@@ -116,6 +116,9 @@ export const seedCities = [
   },
 ] as const;
 
+/** A city with no areas of its own, after the cities above: a form then asks for no area. */
+export const CITY_WITHOUT_AREAS = { id: seedCities.length + 1, nameAr: 'الأقصر', nameEn: 'Luxor' } as const;
+
 export const seedColors = [
   { nameAr: 'أبيض', nameEn: 'White', hex: '#F4F4F2' },
   { nameAr: 'أسود', nameEn: 'Black', hex: '#1E1E1E' },
@@ -151,6 +154,7 @@ export const lookupsSeed: AreaSeed = (db) => {
     city.run(index + 1, c.nameAr, c.nameEn);
     for (const [nameAr, nameEn] of c.areas) area.run(index + 1, nameAr, nameEn);
   });
+  city.run(CITY_WITHOUT_AREAS.id, CITY_WITHOUT_AREAS.nameAr, CITY_WITHOUT_AREAS.nameEn);
   const color = db.prepare('INSERT INTO colors (id, name_ar, name_en, hex) VALUES (?, ?, ?, ?)');
   seedColors.forEach((c, index) => {
     color.run(index + 1, c.nameAr, c.nameEn, c.hex);

@@ -6,6 +6,7 @@ import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
+import { sellRequestsRoutes } from '../../features/sell_requests/sell_requests_routes';
 import { zeroInspectionRoutes } from '../../features/zero_inspection/zero_inspection_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
 import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
@@ -25,12 +26,10 @@ const coreRoutes: FeatureRoutes = [
         <UnknownRouteScreen name={Routes.webViewRoute} />
       ),
   ],
-  placeholderRoute(Routes.sellRequestFormRoute, 'placeholder.sell_request_form'),
   placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
   placeholderRoute(Routes.bookingFormRoute, 'placeholder.booking_form'),
   placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
   placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
-  placeholderRoute(Routes.sellRequestDetailRoute, 'placeholder.sell_request_detail'),
   placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
 ];
 
@@ -43,6 +42,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   dealerRoutes,
   notificationsRoutes,
   profileRoutes,
+  sellRequestsRoutes,
   zeroInspectionRoutes,
   coreRoutes,
 ];

@@ -6,6 +6,7 @@ import { registerHomeLayoutServices } from '../../features/home_layout/home_layo
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
+import { registerSellRequestsServices } from '../../features/sell_requests/sell_requests_services';
 import { registerZeroInspectionServices } from '../../features/zero_inspection/zero_inspection_services';
 
 /**
@@ -14,6 +15,7 @@ import { registerZeroInspectionServices } from '../../features/zero_inspection/z
  * then favourites, the search, and the unread count last.
  */
 export function registerFeatureServices(): void {
+  registerSellRequestsServices();
   registerZeroInspectionServices();
   registerHomeLayoutServices();
   registerHomeServices();

@@ -39,6 +39,7 @@ describe('the registrations', () => {
     Bloc.observer = observer;
     clearSessionScopedCubits();
     expect(reset).toEqual([
+      'SellRequestsCubit SellRequestsInitial',
       'ZeroInspectionsCubit ZeroInspectionsInitial',
       'FavoritesCubit FavoritesInitial',
       'SearchCubit SearchInitial',

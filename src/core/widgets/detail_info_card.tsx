@@ -50,6 +50,7 @@ export function DetailInfoCard({ rows }: DetailInfoCardProps) {
           <dd style={{ margin: 0, flex: 1, minInlineSize: 0 }}>
             <BigText
               text={row.value}
+              verbatim
               size={row.highlight ? 14.5 : 13.5}
               color={row.highlight ? AppColors.brand : colors.text}
               align="end"

@@ -6,24 +6,24 @@ import { MediumText } from './texts/medium_text';
 export interface DetailNoteBoxProps {
   /** Translation key or plain text. */
   text: string;
-  /** The text is the back end's: shown as written. */
-  raw?: boolean;
   icon: LucideIcon;
   /** The hint colour when absent. */
   iconColor?: string;
   /** The card colour when absent. */
   background?: string;
   bordered?: boolean;
+  /** A text of the back end, shown as written. */
+  verbatim?: boolean;
 }
 
 /** A note with its icon, as under a request's details. */
 export function DetailNoteBox({
   text,
-  raw = false,
   icon: Icon,
   iconColor,
   background,
   bordered = false,
+  verbatim = false,
 }: DetailNoteBoxProps) {
   const colors = AppThemeColorsContext.colors;
   return (
@@ -45,7 +45,15 @@ export function DetailNoteBox({
         style={{ inlineSize: w(16), blockSize: w(16), flex: 'none', marginBlockStart: h(3) }}
       />
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <MediumText text={text} raw={raw} size={12.5} color={colors.text} align="start" maxLines={10} />
+        <MediumText
+          text={text}
+          verbatim={verbatim}
+          size={12.5}
+          color={colors.text}
+          align="start"
+          maxLines={10}
+          dir="auto"
+        />
       </div>
     </div>
   );

@@ -14,8 +14,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** Translation key the turning indicator is announced by. */
   label: string;
-  /** The view's own scrolls, for a list that loads more near its end. */
-  onScroll?: (event: UIEvent<HTMLElement>) => void;
+  /** The scroll view's scroll events, for a list that loads more near its end. */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }
 

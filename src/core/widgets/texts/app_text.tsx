@@ -7,8 +7,8 @@ export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 export interface TextProps {
   /** A translation key, or any other text (a name, a number, a server message), shown as is. */
   text: string;
-  /** A text from the back end: shown as written, never looked up, even when it reads like a key. */
-  raw?: boolean;
+  /** A text of the back end (a name, a note): shown as written, never looked up as a key. */
+  verbatim?: boolean;
   /** Design units scaled with the screen width; a CSS length text is used unscaled. */
   size?: number | string;
   weight?: number;
@@ -51,7 +51,7 @@ export function AppText({ look, props }: { look: TextLook; props: TextProps }) {
   const { text, as: Element = 'span', dir, id, className, style, underline, align } = props;
   const lines = props.maxLines ?? look.maxLines;
   const lineHeight = props.lineHeight ?? look.lineHeight;
-  const shown = text === '' || props.raw ? text : t(text);
+  const shown = text === '' || props.verbatim ? text : t(text);
   const clamp: CSSProperties = Number.isFinite(lines)
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }
     : { display: 'block' };

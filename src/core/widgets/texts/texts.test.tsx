@@ -33,8 +33,8 @@ describe('text components', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('show a raw text as written even when it is a key', () => {
-    render(<SmallText text="common.retry" raw />);
+  it('show a verbatim text as written even when it is a key', () => {
+    render(<SmallText text="common.retry" verbatim />);
     expect(screen.getByText('common.retry')).toBeInTheDocument();
   });
 

@@ -1,18 +1,46 @@
-import { ClipboardList } from 'lucide-react';
-import { AppColors } from '@/core/styles/app_theme_colors';
-import { w } from '@/core/styles/units';
-import { BigText } from '@/core/widgets/texts/big_text';
-import { RegularText } from '@/core/widgets/texts/regular_text';
-import '@/core/app_router/route_placeholder_screen.css';
+import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
+import { SellRequestsBodyView } from '@/features/sell_requests/presentation/views/sell_requests_body_view';
+import { ZeroInspectionsBodyView } from '@/features/zero_inspection/presentation/views/zero_inspections_body_view';
+import { RequestsSegment, RequestsTabCubit } from '../managers/requests_tab_cubit';
+import { RequestsHeaderView } from '../views/requests_header_view';
+import '../requests.css';
 
-/** The requests tab until the requests feature arrives: what will be here. */
+/** Tab 3 of the shell: the signed-in user's requests, one segment a kind. */
 export function RequestsScreen() {
   return (
-    <div className="route-placeholder">
-      <BigText as="h1" text="tabs.requests" size={21} className="tab-header" />
-      <div className="route-placeholder__body">
-        <ClipboardList aria-hidden="true" color={AppColors.brand} style={{ inlineSize: w(56), blockSize: w(56) }} />
-        <RegularText text="requests.tab_coming_later" size={14} lineHeight={1.5} align="center" />
+    <BlocProvider create={() => new RequestsTabCubit()}>
+      <RequestsPage />
+    </BlocProvider>
+  );
+}
+
+function RequestsPage() {
+  const cubit = useCubit(RequestsTabCubit);
+  useBlocState(cubit);
+  const pages = [
+    [RequestsSegment.sell, <SellRequestsBodyView key="sell" />],
+    [RequestsSegment.zeroInspection, <ZeroInspectionsBodyView key="zero" />],
+  ] as const;
+  return (
+    <div className="requests-screen">
+      <RequestsHeaderView />
+      <div className="requests-screen__pages">
+        {pages.map(([segment, page]) => {
+          const shown = cubit.current === segment;
+          // A built segment stays mounted while hidden, keeping its list and scroll position.
+          return (
+            <div
+              key={segment}
+              className="requests-screen__page"
+              data-segment={RequestsSegment[segment]}
+              aria-hidden={shown ? undefined : true}
+              inert={!shown}
+              style={{ visibility: shown ? undefined : 'hidden' }}
+            >
+              {cubit.isBuilt(segment) ? page : null}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -114,7 +114,8 @@ const phone = () => document.querySelector('input[name="phone"]') as HTMLInputEl
 const submit = () =>
   act(async () => fireEvent.click(screen.getByRole('button', { name: 'zero_inspection.form_submit' })));
 
-describe('the zero-inspection form', () => {
+// Each case opens several option sheets, one after another.
+describe('the zero-inspection form', { timeout: 20_000 }, () => {
   it('shows the fee rounded, or the unavailable text when none is known', async () => {
     await openForm();
     expect(await screen.findByText('13 car_card.currency')).toBeInTheDocument();

@@ -54,7 +54,7 @@ function FeeColumn() {
       <>
         <BigText
           text={`${formatThousands(roundedFee(cubit.fee.fee))} ${t('car_card.currency')}`}
-          raw
+          verbatim
           size={16}
           color={ZERO_INSPECTION_GREEN}
           maxLines={1}

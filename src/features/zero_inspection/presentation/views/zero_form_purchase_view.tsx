@@ -69,7 +69,13 @@ export function ZeroFormPurchaseView() {
           <Calendar aria-hidden="true" color={ink} style={{ inlineSize: w(19), blockSize: w(19), flex: 'none' }} />
           <span style={{ flex: 1, minInlineSize: 0 }}>
             {date ? (
-              <BigText text={formatLongDate(localDateOf(date))} raw size={13.5} color={AppColors.brand} maxLines={1} />
+              <BigText
+                text={formatLongDate(localDateOf(date))}
+                verbatim
+                size={13.5}
+                color={AppColors.brand}
+                maxLines={1}
+              />
             ) : (
               <MediumText text="zero_inspection.form_purchase_hint" size={13} color={colors.hint} maxLines={1} />
             )}

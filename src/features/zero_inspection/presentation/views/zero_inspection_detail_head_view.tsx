@@ -26,10 +26,10 @@ export function ZeroInspectionDetailHeadView({ request }: { request: ZeroInspect
       }}
     >
       <TintedIconDisc icon={FileSearch} color={AppColors.brand} size={56} iconSize={26} tint={15} radius={17} />
-      <BigText as="h2" text={request.title} raw size={18} maxLines={2} align="center" dir="auto" />
+      <BigText as="h2" text={request.title} verbatim size={18} maxLines={2} align="center" dir="auto" />
       <MediumText
         text={ZeroInspectionDetailHeadView.reference(request)}
-        raw
+        verbatim
         size={12}
         color={colors.hint}
         maxLines={1}

@@ -37,7 +37,7 @@ export function ZeroInspectionDetailInfoView({ request }: { request: ZeroInspect
           <SectionHeader title="zero_inspection.admin_note" />
           <DetailNoteBox
             text={request.adminNotes ?? ''}
-            raw
+            verbatim
             icon={MessageCircle}
             iconColor={color}
             background={withOpacity(color, 8)}

@@ -39,10 +39,10 @@ export function ZeroInspectionCard({ request }: { request: ZeroInspectionEntity 
           radius={13}
         />
         <div className="zero-card__titles">
-          <BigText text={request.title} raw size={14.5} maxLines={2} dir="auto" />
+          <BigText text={request.title} verbatim size={14.5} maxLines={2} dir="auto" />
           <SmallText
             text={ZeroInspectionDetailHeadView.reference(request)}
-            raw
+            verbatim
             size={11.5}
             color={colors.hint}
             maxLines={1}
@@ -61,7 +61,7 @@ export function ZeroInspectionCard({ request }: { request: ZeroInspectionEntity 
             <SmallText text="zero_inspection.purchase_date" size={11} color={colors.hint} maxLines={1} />
             <BigText
               text={formatLongDate(localDateOf(request.purchaseDate))}
-              raw
+              verbatim
               size={13}
               color={AppColors.brand}
               maxLines={1}
@@ -87,7 +87,7 @@ export function ZeroInspectionCard({ request }: { request: ZeroInspectionEntity 
           </span>
           <MediumText
             text={request.adminNotes ?? ''}
-            raw
+            verbatim
             size={12.5}
             color={colors.secondaryText}
             maxLines={3}
@@ -104,7 +104,7 @@ function Fact({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
   return (
     <span className="zero-fact">
       <Icon aria-hidden="true" color={colors.hint} style={{ inlineSize: w(13), blockSize: w(13), flex: 'none' }} />
-      <SmallText text={text} raw size={11.5} color={colors.secondaryText} maxLines={1} dir="auto" />
+      <SmallText text={text} verbatim size={11.5} color={colors.secondaryText} maxLines={1} dir="auto" />
     </span>
   );
 }
