@@ -5,6 +5,8 @@ import {
   choose,
   expectOnlyPage,
   expectRoute,
+  logInThroughForm,
+  newcomerEmail,
   openTab,
   requestsTo,
   shellTab,
@@ -162,4 +164,33 @@ test("a zero-inspection page opens from its card at once; another user's request
   await expect(topPage(page).getByTestId('zero-inspection-detail')).toContainText(`#${othersId}`);
   await expect(topPage(page).getByText('01198765432')).toHaveCount(0);
   await expect(topPage(page).getByText('Report sent to the other account.')).toHaveCount(0);
+});
+
+test('the session reset empties the zero-inspection list: the next user sees only their own, unfiltered', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await openZeroSegment(page);
+  await shellTab(page, 3).getByRole('button', { name: 'كل الطلبات' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ملغي' }).click();
+  await expect(count(page)).toHaveText('4');
+
+  await openTab(page, 4);
+  await topPage(page).getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expectOnlyPage(page, '/loginRoute');
+  await standin.clearRequests();
+  await logInThroughForm(page, newcomerEmail);
+  await expectOnlyPage(page, '/termsRoute');
+  await topPage(page).getByText('قرأت الشروط والأحكام').click();
+  await topPage(page).getByRole('button', { name: 'متابعة', exact: true }).click();
+  await expectOnlyPage(page, '/homeLayoutRoute');
+  await openTab(page, 3);
+  // Nothing is asked for until the segment is chosen again.
+  expect(await listQueries(standin)).toEqual([]);
+  await shellTab(page, 3).getByRole('tab', { name: 'فحص الزيرو' }).click();
+  await expect(shellTab(page, 3).getByRole('button', { name: 'كل الطلبات' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).first()).toContainText('01198765432');
+  expect(await listQueries(standin)).toEqual([{ page: '1', per_page: '15' }]);
 });
