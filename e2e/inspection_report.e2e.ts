@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { openCarById, showcaseCars } from './support/car_pages';
+import { openCarById, showcaseCars, touchscreen } from './support/car_pages';
 import { expect, test } from './support/fixtures';
 import { expectRoute, topPage } from './support/journeys';
 
@@ -38,6 +38,12 @@ test('a large report counts its twenty pages and follows the page in view', asyn
   await topPage(page)
     .getByTestId('report-pages')
     .evaluate((pages) => pages.scrollTo({ top: pages.scrollHeight / 2 }));
+  await expect(pagePill(page)).toHaveText(/^صفحة (9|10|11) من 20$/);
+
+  // Two fingers spread far apart zoom the pages in, up to four times.
+  const pages = topPage(page).getByTestId('report-pages');
+  await (await touchscreen(page)).spread([220, 500], 60, 420);
+  await expect(pages).toHaveAttribute('data-zoom', '4');
   await expect(pagePill(page)).toHaveText(/^صفحة (9|10|11) من 20$/);
 });
 

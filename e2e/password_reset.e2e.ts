@@ -117,8 +117,15 @@ test('the resend link shows one tick after 00:00, and a resent code starts the c
   const second = await standin.lastResetCode(demoEmail);
   if (second !== first) {
     await enterCode(page, first as string);
-    await page.clock.runFor(500);
-    await expect(toasts(page).filter({ hasText: 'رمز التحقق غير صحيح' })).toBeVisible();
+    // The refusal arrives in real time; the toast then needs the page's paused timers to move.
+    const refused = toasts(page).filter({ hasText: 'رمز التحقق غير صحيح' });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return refused.count();
+      })
+      .toBeGreaterThan(0);
+    await expect(refused).toBeVisible();
     await expectRoute(page, '/otpRoute');
   }
   await enterCode(page, second as string);

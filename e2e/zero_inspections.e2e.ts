@@ -194,3 +194,26 @@ test('the session reset empties the zero-inspection list: the next user sees onl
   await expect(cards(page).first()).toContainText('01198765432');
   expect(await listQueries(standin)).toEqual([{ page: '1', per_page: '15' }]);
 });
+
+test("a notification opens a zero-inspection request by its id alone: the skeleton, the error panel's retry, then the request", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await shellTab(page, 0)
+    .getByRole('button', { name: /^الإشعارات/ })
+    .click();
+  await expectRoute(page, '/notificationsRoute');
+  await standin.failNext('GET', `${zeroPath}/1`, { status: 500, message: 'الخدمة مش متاحة دلوقتي' });
+  await standin.setLatency(800, `${zeroPath}/`);
+  await topPage(page).getByTestId('notification-tile').filter({ hasText: 'طلب فحص العربية الزيرو' }).click();
+  await expectRoute(page, '/zeroInspectionDetailRoute');
+  const detail = topPage(page);
+  // No card handed a preview: the skeleton, then the server's message with a retry.
+  await expect(detail.getByTestId('zero-inspection-detail-shimmer')).toBeVisible();
+  await expect(detail.getByText('الخدمة مش متاحة دلوقتي')).toBeVisible();
+  await standin.setLatency(0);
+  await detail.getByRole('button', { name: 'حاول تاني' }).click();
+  await expect(detail.getByTestId('zero-inspection-detail')).toContainText('هيونداي توسان 2026');
+  expect((await requestsTo(standin, 'GET', `${zeroPath}/1`)).map((r) => r.status)).toEqual([500, 200]);
+});

@@ -28,6 +28,12 @@ const SEARCH_RESULTS_SELECTOR = '[data-testid="search-results"]';
 const searchPages = 10;
 const perPage = 15;
 
+// The stand-in's car with six photos, and its car with a report of about 2 MB and 20 pages.
+const GALLERY_CAR = 175;
+const LARGE_REPORT_CAR = 181;
+const TOP_PAGE = 'section.app-page[data-top="true"]';
+const gallerySwipes = 10;
+
 const measurements = [
   { name: 'first screen JS and CSS', run: firstScreenBytes },
   { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
@@ -39,6 +45,15 @@ const measurements = [
   {
     name: `scrolling ${searchPages} pages of search results, CPU ${cpuSlowdown}x slower`,
     run: (shared) => searchScrolling(shared, cpuSlowdown),
+  },
+  {
+    name: `inspection report of 20 pages (2 MB), tap to first page drawn, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+    run: reportFirstPageTime,
+  },
+  { name: `${gallerySwipes} swipes of the full-screen gallery`, run: (shared) => gallerySwiping(shared, 1) },
+  {
+    name: `${gallerySwipes} swipes of the full-screen gallery, CPU ${cpuSlowdown}x slower`,
+    run: (shared) => gallerySwiping(shared, cpuSlowdown),
   },
 ];
 
@@ -137,26 +152,8 @@ async function homeFeedTime(shared) {
       const page = await context.newPage();
       await page.goto('/');
       await waitForLoginReady(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.evaluate(() => {
-        document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
-      });
-      await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
-      const drawnAt = await page
-        .waitForFunction(
-          (selector) => {
-            const banner = document.querySelector(selector);
-            return banner?.checkVisibility() ? performance.now() : false;
-          },
-          FEED_DRAWN_SELECTOR,
-          { polling: 'raf', timeout: readyTimeoutMs },
-        )
-        .then((handle) => handle.jsonValue());
-      times.push(drawnAt - (await page.evaluate(() => window.__tappedAt)));
+      const tapped = page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true });
+      times.push(await tapToFrame(page, tapped, FEED_DRAWN_SELECTOR));
     } finally {
       await context.close();
     }
@@ -186,12 +183,7 @@ async function searchScrolling(shared, slowdown) {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const heapAtFirstPage = await heap();
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     const box = await results.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const wanted = searchPages * perPage;
@@ -208,8 +200,7 @@ async function searchScrolling(shared, slowdown) {
     const shown = await cards.count();
     const perCard = (heapAtLastPage - heapAtFirstPage) / (shown - perPage);
     return [
-      ['longest task', longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms'],
-      ['tasks over 50 ms', String(longTasks.length)],
+      ...longTaskRows(longTasks),
       ['JS heap at page 1', mb(heapAtFirstPage)],
       [`JS heap at page ${searchPages} (${shown} cards)`, mb(heapAtLastPage)],
       ['heap per card beyond page 1', kb(perCard)],
@@ -218,6 +209,106 @@ async function searchScrolling(shared, slowdown) {
     await context.close();
   }
 }
+
+/** A guest on the page of car `carId`, opened from the first home banner, made to point at it. */
+async function openCarPage(context, carId) {
+  await context.route('**/api/v1/mobile/home*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.ads[0] = { ...body.data.ads[0], action_type: 'car', action_value: String(carId) };
+    await route.fulfill({ response, json: body });
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await waitForLoginReady(page);
+  await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+  await page.locator(FEED_DRAWN_SELECTOR).first().click();
+  await page.locator(`${TOP_PAGE}[data-route="/carDetailsRoute"]`).waitFor();
+  return page;
+}
+
+/** From the tap on the car page's inspection card to the frame with the report's first page drawn. */
+async function reportFirstPageTime(shared) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await openCarPage(context, LARGE_REPORT_CAR);
+      const card = page.locator(`${TOP_PAGE} [data-testid="car-inspection"]`);
+      await card.waitFor();
+      times.push(await tapToFrame(page, card, '[data-page="1"] canvas[data-drawn="true"]'));
+    } finally {
+      await context.close();
+    }
+  }
+  return timingRows(times);
+}
+
+/** Swipes through the full-screen gallery with a finger, back and forth, watching for long tasks. */
+async function gallerySwiping(shared, slowdown) {
+  const context = await newContext(shared);
+  try {
+    const page = await openCarPage(context, GALLERY_CAR);
+    await page.locator(`${TOP_PAGE} [data-testid="car-gallery"] button`).first().click();
+    const counter = page.locator(`${TOP_PAGE} [data-testid="gallery-counter"]`);
+    await counter.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await watchLongTasks(page);
+    const touch = (type, x) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500, id: 0 }] });
+    const turned = [];
+    for (let swipe = 0; swipe < gallerySwipes; swipe += 1) {
+      // Arabic pages run from right to left: a drag to the right brings the next picture.
+      const [from, to] = swipe < gallerySwipes / 2 ? [80, 360] : [360, 80];
+      await touch('touchStart', from);
+      for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
+      await touch('touchEnd');
+      await page.waitForTimeout(400);
+      turned.push(await counter.textContent());
+    }
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    return [...longTaskRows(longTasks), ['pages shown', turned.join(', ')]];
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * With the CPU slowed down, the milliseconds from a tap on `target` to the first frame that shows
+ * an element matching `selector`.
+ */
+async function tapToFrame(page, target, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.evaluate(() => {
+    document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), { capture: true, once: true });
+  });
+  await target.click();
+  const shownAt = await page
+    .waitForFunction(
+      (wanted) => (document.querySelector(wanted)?.checkVisibility() ? performance.now() : false),
+      selector,
+      { polling: 'raf', timeout: readyTimeoutMs },
+    )
+    .then((handle) => handle.jsonValue());
+  return shownAt - (await page.evaluate(() => window.__tappedAt));
+}
+
+/** Collects every task over 50 ms from now on, as `window.__longTasks`. */
+function watchLongTasks(page) {
+  return page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+const longTaskRows = (longTasks) => [
+  ['longest task', longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms'],
+  ['tasks over 50 ms', String(longTasks.length)],
+];
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 

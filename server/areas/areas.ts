@@ -7,7 +7,9 @@ import { favoritesArea } from './favorites';
 import { homeArea } from './home';
 import { installmentsArea } from './installments';
 import { lookupsArea } from './lookups';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
+import { myListingsArea } from './my_listings';
 import { notificationsArea } from './notifications';
 import { ratingsArea } from './ratings';
 import { reportsArea } from './reports';
@@ -30,8 +32,10 @@ export const areas = [
   ratingsArea,
   installmentsArea,
   notificationsArea,
+  myListingsArea,
   sellRequestsArea,
   zeroInspectionsArea,
+  maintenanceArea,
   homeArea,
   mediaArea,
 ] as const;

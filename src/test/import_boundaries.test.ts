@@ -50,6 +50,10 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['zero_inspection', 'features/search/data/models/response/lookups_response_model'],
   ['zero_inspection', 'features/search/domain/'],
   ['zero_inspection', 'features/search/presentation/managers/filter_lookups_'],
+  // The booking form's brands and models come from the search's lookups.
+  ['maintenance', 'features/search/domain/use_cases/get_brands_use_case'],
+  ['maintenance', 'features/search/domain/use_cases/get_brand_models_use_case'],
+  ['maintenance', 'features/search/domain/entities/lookup_option_entity'],
   // The app's one favourite toggle.
   ['favorites', 'features/car_details/domain/use_cases/toggle_favorite_use_case'],
   // The sell form picks from the search's lookups and its option tables.

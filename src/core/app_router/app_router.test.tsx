@@ -6,6 +6,7 @@ import { AppNavigator } from './app_navigator';
 import { AppRouter } from './app_router';
 import { placeholderRoute, routeTable } from './feature_routes';
 import { NavigatorService } from './navigator_service';
+import type { StackEntry } from './page_stack';
 import { Routes } from './routes';
 
 const network = vi.hoisted(() => ({ offline: false }));
@@ -22,11 +23,16 @@ vi.mock('../../features/home_layout/presentation/screens/home_layout_screen', ()
 
 beforeAll(initTestI18n);
 
+/** A page of the test alone, drawn without any chunk. */
+const pageBelow = '/pageBelow';
+const buildPage = (entry: StackEntry) =>
+  entry.name === pageBelow ? <p>the page below</p> : AppRouter.router.build(entry);
+
 beforeEach(() => {
   // React reports each failure it catches; the failures here are the point.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   // A page that needs no chunk of its own stays below the failing one.
-  NavigatorService.pushNamedAndRemoveUntil(Routes.bookingsRoute);
+  NavigatorService.pushNamedAndRemoveUntil(pageBelow);
 });
 
 afterEach(() => {
@@ -38,7 +44,7 @@ describe('the route table offline', () => {
     network.offline = true;
     render(
       <StrictMode>
-        <AppNavigator buildPage={AppRouter.router.build} />
+        <AppNavigator buildPage={buildPage} />
       </StrictMode>,
     );
     act(() => {
@@ -48,7 +54,7 @@ describe('the route table offline', () => {
     const retry = await screen.findByRole('button', { name: 'common.retry' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'common.error_occurred_title' })).toBeInTheDocument();
     // The rest of the app stays: the page below is still mounted.
-    expect(document.querySelector(`[data-route="${Routes.bookingsRoute}"]`)).toHaveTextContent('placeholder.bookings');
+    expect(document.querySelector(`[data-route="${pageBelow}"]`)).toHaveTextContent('the page below');
 
     network.offline = false;
     fireEvent.click(retry);

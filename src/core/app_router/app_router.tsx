@@ -3,13 +3,15 @@ import { authRoutes } from '../../features/auth/auth_routes';
 import { carDetailsRoutes } from '../../features/car_details/car_details_routes';
 import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
+import { maintenanceRoutes } from '../../features/maintenance/maintenance_routes';
+import { myListingsRoutes } from '../../features/my_listings/my_listings_routes';
 import { notificationsRoutes } from '../../features/notifications/notifications_routes';
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
 import { sellRequestsRoutes } from '../../features/sell_requests/sell_requests_routes';
 import { zeroInspectionRoutes } from '../../features/zero_inspection/zero_inspection_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
-import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
+import { type FeatureRoutes, lazyScreen, routeTable, UnknownRouteScreen } from './feature_routes';
 import type { StackEntry } from './page_stack';
 import { Routes } from './routes';
 
@@ -26,11 +28,6 @@ const coreRoutes: FeatureRoutes = [
         <UnknownRouteScreen name={Routes.webViewRoute} />
       ),
   ],
-  placeholderRoute(Routes.bookingsRoute, 'placeholder.bookings'),
-  placeholderRoute(Routes.bookingFormRoute, 'placeholder.booking_form'),
-  placeholderRoute(Routes.bookingDetailRoute, 'placeholder.booking_detail'),
-  placeholderRoute(Routes.bookingSuccessRoute, 'placeholder.booking_success'),
-  placeholderRoute(Routes.myListingsRoute, 'placeholder.my_listings'),
 ];
 
 /** Every feature's routes. */
@@ -41,9 +38,11 @@ const featureRoutes: readonly FeatureRoutes[] = [
   carDetailsRoutes,
   dealerRoutes,
   notificationsRoutes,
+  myListingsRoutes,
   profileRoutes,
   sellRequestsRoutes,
   zeroInspectionRoutes,
+  maintenanceRoutes,
   coreRoutes,
 ];
 

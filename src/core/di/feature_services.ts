@@ -3,6 +3,8 @@ import { registerDealerServices } from '../../features/dealer/dealer_services';
 import { registerFavoritesServices } from '../../features/favorites/favorites_services';
 import { registerHomeServices } from '../../features/home/home_services';
 import { registerHomeLayoutServices } from '../../features/home_layout/home_layout_services';
+import { registerMaintenanceServices } from '../../features/maintenance/maintenance_services';
+import { registerMyListingsServices } from '../../features/my_listings/my_listings_services';
 import { registerNotificationsServices } from '../../features/notifications/notifications_services';
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
@@ -17,6 +19,7 @@ import { registerZeroInspectionServices } from '../../features/zero_inspection/z
 export function registerFeatureServices(): void {
   registerSellRequestsServices();
   registerZeroInspectionServices();
+  registerMaintenanceServices();
   registerHomeLayoutServices();
   registerHomeServices();
   registerCarDetailsServices();
@@ -25,4 +28,5 @@ export function registerFeatureServices(): void {
   registerSearchServices();
   registerNotificationsServices();
   registerProfileServices();
+  registerMyListingsServices();
 }

@@ -41,6 +41,7 @@ describe('the registrations', () => {
     expect(reset).toEqual([
       'SellRequestsCubit SellRequestsInitial',
       'ZeroInspectionsCubit ZeroInspectionsInitial',
+      'BookingsCubit BookingsInitial',
       'FavoritesCubit FavoritesInitial',
       'SearchCubit SearchInitial',
       'UnreadNotificationsCubit UnreadNotificationsLoadedState',

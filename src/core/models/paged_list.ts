@@ -108,6 +108,11 @@ export class PagedList<T> {
     this._total += 1;
   }
 
+  /** Puts what `change` makes of each item in its place; the page position stays. */
+  mapItems(change: (item: T) => T): void {
+    this._items = Object.freeze(this._items.map(change));
+  }
+
   /** Empty again; answers still under way are dropped. */
   reset(): void {
     this._generation += 1;

@@ -5,8 +5,8 @@ import { NavigatorService } from '../app_router/navigator_service';
 import { exitApp } from '../platform/app_exit';
 import { AppColors, AppThemeColorsContext } from '../styles/app_theme_colors';
 import { h, r, w } from '../styles/units';
+import { DialogButton } from './dialog_button';
 import { BigText } from './texts/big_text';
-import { HeadLineText } from './texts/head_line_text';
 import { MediumText } from './texts/medium_text';
 import { TintedIconDisc } from './tinted_icon_disc';
 
@@ -50,7 +50,7 @@ export function ExitAppDialog() {
       <div style={{ display: 'flex', gap: w(10), alignSelf: 'stretch', marginBlockStart: h(6) }}>
         <DialogButton label="common.exit_stay" onTap={close} />
         {/* Ends the app at once: nothing is saved or signed out first. */}
-        <DialogButton label="common.exit_action" onTap={() => exitApp(0)} primary />
+        <DialogButton label="common.exit_action" onTap={() => exitApp(0)} fill={AppColors.brand} />
       </div>
     </div>
   );
@@ -60,28 +60,3 @@ export function ExitAppDialog() {
 ExitAppDialog.show = async (): Promise<void> => {
   await NavigatorService.showOverlay('dialog', () => <ExitAppDialog />, { dismissible: true });
 };
-
-function DialogButton({ label, onTap, primary = false }: { label: string; onTap: () => void; primary?: boolean }) {
-  const colors = AppThemeColorsContext.colors;
-  const ink = primary ? '#FFFFFF' : colors.text;
-  return (
-    <button
-      type="button"
-      className="tappable"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        minInlineSize: 0,
-        display: 'grid',
-        placeItems: 'center',
-        blockSize: h(48),
-        borderRadius: r(14),
-        background: primary ? AppColors.brand : colors.mutedFill,
-        border: `1px solid ${primary ? AppColors.brand : colors.hairline}`,
-        color: ink,
-      }}
-    >
-      <HeadLineText text={label} size={13.5} color={ink} align="center" maxLines={1} />
-    </button>
-  );
-}

@@ -1,6 +1,8 @@
-import { type FeatureRoutes, placeholderRoute } from '@/core/app_router/feature_routes';
+import { type FeatureRoutes, lazyScreen } from '@/core/app_router/feature_routes';
 import { Routes } from '@/core/app_router/routes';
 
-export const notificationsRoutes: FeatureRoutes = [
-  placeholderRoute(Routes.notificationsRoute, 'placeholder.notifications'),
-];
+const NotificationsScreen = lazyScreen(() =>
+  import('./presentation/screens/notifications_screen').then((module) => module.NotificationsScreen),
+);
+
+export const notificationsRoutes: FeatureRoutes = [[Routes.notificationsRoute, () => <NotificationsScreen />]];

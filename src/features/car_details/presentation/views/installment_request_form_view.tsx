@@ -72,7 +72,7 @@ export function InstallmentRequestFormView({
       <textarea
         id={notesId}
         name="notes"
-        className="installment-request-form__notes"
+        className="notes-field"
         value={notes}
         onChange={(event) => onNotesChange(event.target.value)}
         rows={3}

@@ -78,11 +78,13 @@ function useOpenedDocument(bytes: Uint8Array): Opened {
       if (!live) return { kind: 'failed' };
       task = openPdfDocument(bytes);
       const document = await task.promise;
-      const pages: PageSize[] = [];
-      for (let number = 1; number <= document.numPages; number++) {
-        const viewport = (await document.getPage(number)).getViewport({ scale: 1 });
-        pages.push({ width: viewport.width, height: viewport.height });
-      }
+      // Every page's size, for the layout; asked for all at once, so the parser answers them together.
+      const pages: PageSize[] = await Promise.all(
+        Array.from({ length: document.numPages }, async (_, at) => {
+          const viewport = (await document.getPage(at + 1)).getViewport({ scale: 1 });
+          return { width: viewport.width, height: viewport.height };
+        }),
+      );
       return pages.length > 0 ? { kind: 'open', document, pages } : { kind: 'failed' };
     };
     open()
@@ -329,8 +331,11 @@ function PdfPage({ document, number, width, height, drawn }: PdfPageProps) {
       const viewport = page.getViewport({ scale: (width / natural.width) * density });
       target.width = Math.floor(viewport.width);
       target.height = Math.floor(viewport.height);
+      delete target.dataset.drawn;
       task = page.render({ canvas: target, viewport });
       await task.promise;
+      // For whoever measures how soon the first page shows.
+      target.dataset.drawn = 'true';
     })().catch(() => {
       // A drawing overtaken by a newer one, or a page pdf.js cannot draw: the page stays white.
     });

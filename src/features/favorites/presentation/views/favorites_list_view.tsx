@@ -1,6 +1,6 @@
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
-import type { CarUiModel } from '@/core/models/car_ui_model';
 import { AppColors } from '@/core/styles/app_theme_colors';
+import { keyedByOccurrence } from '@/core/utils/keyed_by_occurrence';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
@@ -29,15 +29,4 @@ export function FavoritesListView() {
       ) : null}
     </div>
   );
-}
-
-// Pages are cut by position, so a favourite saved elsewhere meanwhile can repeat a car across
-// two pages; a key per occurrence keeps such a repeat from confusing the list's rendering.
-function keyedByOccurrence(cars: readonly CarUiModel[]): [string, CarUiModel][] {
-  const seen = new Map<number, number>();
-  return cars.map((car) => {
-    const n = seen.get(car.id) ?? 0;
-    seen.set(car.id, n + 1);
-    return [n === 0 ? String(car.id) : `${car.id}#${n}`, car];
-  });
 }

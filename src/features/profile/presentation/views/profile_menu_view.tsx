@@ -1,4 +1,4 @@
-import { CarFront, ClipboardList, Heart, Settings } from 'lucide-react';
+import { CarFront, ClipboardList, Heart, Settings, Wrench } from 'lucide-react';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { Routes } from '@/core/app_router/routes';
 import { useCubit } from '@/core/bloc/bloc_react';
@@ -13,6 +13,11 @@ export function ProfileMenuView() {
       icon: CarFront,
       label: 'profile.menu_listings',
       onTap: () => void NavigatorService.pushNamed(Routes.myListingsRoute),
+    },
+    {
+      icon: Wrench,
+      label: 'profile.menu_bookings',
+      onTap: () => void NavigatorService.pushNamed(Routes.bookingsRoute),
     },
     { icon: ClipboardList, label: 'tabs.requests', onTap: () => homeLayout.changeNavBar(HomeLayoutTab.requests) },
     { icon: Heart, label: 'profile.menu_favorites', onTap: () => homeLayout.changeNavBar(HomeLayoutTab.favorites) },

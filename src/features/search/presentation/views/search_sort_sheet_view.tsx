@@ -1,10 +1,9 @@
 import { Check } from 'lucide-react';
-import { useId } from 'react';
 import { usePageEntry } from '@/core/app_router/app_navigator';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
-import { BigText } from '@/core/widgets/texts/big_text';
+import { h, w } from '@/core/styles/units';
+import { SheetFrame } from '@/core/widgets/sheet_frame';
 import { HeadLineText } from '@/core/widgets/texts/head_line_text';
 import { FilterOptionsData } from '../../data/filter_options_data';
 
@@ -15,38 +14,13 @@ interface SearchSortSheetViewProps {
 /** The sort choice of the search; no sort set ticks "newest". */
 export function SearchSortSheetView({ sortBy }: SearchSortSheetViewProps) {
   const entry = usePageEntry();
-  const titleId = useId();
   const colors = AppThemeColorsContext.colors;
   const current = FilterOptionsData.sortOptionFor(sortBy).value;
   const pick = (value: string | undefined) => {
     if (entry) NavigatorService.close(entry.key, value);
   };
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      style={{
-        background: colors.card,
-        borderStartStartRadius: r(22),
-        borderStartEndRadius: r(22),
-        paddingBlock: h(10),
-        paddingBlockEnd: `calc(${h(14)} + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          inlineSize: w(42),
-          blockSize: h(4),
-          marginInline: 'auto',
-          borderRadius: '999px',
-          background: colors.hairline,
-        }}
-      />
-      <div style={{ paddingInline: w(20), paddingBlock: h(14) }}>
-        <BigText id={titleId} as="h2" text="search.sort_title" size={16} />
-      </div>
+    <SheetFrame title="search.sort_title">
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {FilterOptionsData.sortOptions.map((option) => {
           const selected = option.value === current;
@@ -81,7 +55,7 @@ export function SearchSortSheetView({ sortBy }: SearchSortSheetViewProps) {
           );
         })}
       </ul>
-    </div>
+    </SheetFrame>
   );
 }
 

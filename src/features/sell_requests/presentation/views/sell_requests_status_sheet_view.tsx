@@ -1,10 +1,9 @@
 import { Check } from 'lucide-react';
-import { useId } from 'react';
 import { usePageEntry } from '@/core/app_router/app_navigator';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { h, r, w } from '@/core/styles/units';
-import { BigText } from '@/core/widgets/texts/big_text';
+import { h, w } from '@/core/styles/units';
+import { SheetFrame } from '@/core/widgets/sheet_frame';
 import { HeadLineText } from '@/core/widgets/texts/head_line_text';
 import { SellRequestStatus } from '../../domain/entities/sell_request_entity';
 import { SellRequestStatusStyle } from '../widgets/sell_request_status_badge';
@@ -19,38 +18,12 @@ const rows: readonly (SellRequestStatus | undefined)[] = [undefined, ...SellRequ
 /** The status picker of the sell requests list: all, then each status. */
 export function SellRequestsStatusSheetView({ current }: { current?: SellRequestStatus }) {
   const entry = usePageEntry();
-  const titleId = useId();
   const colors = AppThemeColorsContext.colors;
   const pick = (status?: SellRequestStatus) => {
     if (entry) NavigatorService.close(entry.key, { status } satisfies SellRequestsStatusChoice);
   };
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      data-testid="sell-requests-status-sheet"
-      style={{
-        background: colors.card,
-        borderStartStartRadius: r(22),
-        borderStartEndRadius: r(22),
-        paddingBlock: h(10),
-        paddingBlockEnd: `calc(${h(14)} + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          inlineSize: w(42),
-          blockSize: h(4),
-          marginInline: 'auto',
-          borderRadius: '999px',
-          background: colors.hairline,
-        }}
-      />
-      <div style={{ paddingInline: w(20), paddingBlock: h(14) }}>
-        <BigText id={titleId} as="h2" text="sell_requests.status_title" size={16} />
-      </div>
+    <SheetFrame title="sell_requests.status_title" testId="sell-requests-status-sheet">
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {rows.map((status) => {
           const selected = status === current;
@@ -95,7 +68,7 @@ export function SellRequestsStatusSheetView({ current }: { current?: SellRequest
           );
         })}
       </ul>
-    </div>
+    </SheetFrame>
   );
 }
 
