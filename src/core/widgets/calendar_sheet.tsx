@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { arEG } from 'react-day-picker/locale/ar-EG';
 import { enUS } from 'react-day-picker/locale/en-US';
@@ -8,7 +7,7 @@ import { NavigatorService } from '../app_router/navigator_service';
 import { AppLocalization } from '../i18n/app_localization';
 import { type CalendarDate, localDateOf } from '../utils/calendar_date';
 import { calendarDateOf } from '../utils/calendar_days';
-import { BigText } from './texts/big_text';
+import { SheetFrame } from './sheet_frame';
 import './calendar_sheet.css';
 
 export interface CalendarSheetProps {
@@ -26,31 +25,28 @@ export interface CalendarSheetProps {
  */
 export function CalendarSheet({ title, selected, first, last }: CalendarSheetProps) {
   const entry = usePageEntry();
-  const titleId = useId();
   const arabic = AppLocalization.languageCode === 'ar';
   const firstDay = localDateOf(first);
   const lastDay = localDateOf(last);
   const selectedDay = selected ? localDateOf(selected) : undefined;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="sheet-panel calendar-sheet">
-      <div aria-hidden="true" className="select-sheet__handle" />
-      <div className="calendar-sheet__title">
-        <BigText id={titleId} as="h2" text={title} size={16} maxLines={1} />
+    <SheetFrame title={title} testId="calendar-sheet">
+      <div className="calendar-sheet">
+        <DayPicker
+          mode="single"
+          locale={arabic ? arEG : enUS}
+          dir={arabic ? 'rtl' : 'ltr'}
+          selected={selectedDay}
+          defaultMonth={selectedDay ?? firstDay}
+          startMonth={firstDay}
+          endMonth={lastDay}
+          disabled={[{ before: firstDay }, { after: lastDay }]}
+          onSelect={(day) => {
+            if (day && entry) NavigatorService.close(entry.key, calendarDateOf(day));
+          }}
+        />
       </div>
-      <DayPicker
-        mode="single"
-        locale={arabic ? arEG : enUS}
-        dir={arabic ? 'rtl' : 'ltr'}
-        selected={selectedDay}
-        defaultMonth={selectedDay ?? firstDay}
-        startMonth={firstDay}
-        endMonth={lastDay}
-        disabled={[{ before: firstDay }, { after: lastDay }]}
-        onSelect={(day) => {
-          if (day && entry) NavigatorService.close(entry.key, calendarDateOf(day));
-        }}
-      />
-    </div>
+    </SheetFrame>
   );
 }
 
