@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const backEnd = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080';
@@ -59,6 +60,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,mjs,css,html,svg,png,woff2,json,wasm}'],
       },
     }),
+    precompress(),
   ],
   server: {
     proxy: { '/api': toBackEnd, '/media': toBackEnd },

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { openCarById, showcaseCars } from './support/car_pages';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest, expectRoute, openTab, requestsTo, shellTab, topPage } from './support/journeys';
 
@@ -53,3 +55,68 @@ test('a car opened by id shows the skeleton, then a failure with retry, then the
   await expect(carPage.getByRole('heading', { name: 'الوصف' })).toBeVisible();
   expect(await requestsTo(standin, 'GET', carPath(3))).toHaveLength(1);
 });
+
+/** The section of the car page under its heading. */
+const section = (page: Page, heading: string) =>
+  topPage(page)
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { level: 2, name: heading, exact: true }) });
+
+const carIdentifiers = ['ق ب ن 4821', 'KMHJ381ABPU175001', 'G4FT-7751209'];
+
+test("a guest's papers hide the car's numbers, which never reach the page", async ({ page }) => {
+  const answer = page.waitForResponse((r) => r.url().endsWith(carPath(showcaseCars.full)));
+  await openCarById(page, showcaseCars.full);
+  const { data } = await (await answer).json();
+  expect([data.license_number, data.chassis_number, data.engine_number]).toEqual(['••••••••', '••••••••', '••••••••']);
+
+  const papers = section(page, 'الأوراق');
+  await expect(papers.getByRole('img', { name: 'مخفي' })).toHaveCount(3);
+  for (const number of carIdentifiers) await expect(topPage(page).getByText(number)).toHaveCount(0);
+  await papers.getByRole('button', { name: /سجّل دخولك عشان تشوف أرقام الرخصة/ }).click();
+  await expect(page.getByRole('dialog')).toContainText('سجّل دخولك عشان تشوف أرقام تعريف العربية.');
+});
+
+test("a signed-in user's papers show the car's numbers", async ({ page }) => {
+  await openCarById(page, showcaseCars.full, 'user');
+  const papers = section(page, 'الأوراق');
+  for (const number of carIdentifiers) await expect(papers.getByText(number, { exact: true })).toBeVisible();
+  await expect(papers.getByRole('img', { name: 'مخفي' })).toHaveCount(0);
+  await expect(papers.getByRole('button', { name: /سجّل دخولك/ })).toHaveCount(0);
+});
+
+test('the video link opens outside, with no opener and no referrer', async ({ page, context }) => {
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>video</title>' }),
+  );
+  await openCarById(page, showcaseCars.full);
+  const opened = context.waitForEvent('page');
+  await topPage(page)
+    .getByRole('button', { name: /شوف فيديو العربية/ })
+    .click();
+  const video = await opened;
+  await video.waitForLoadState();
+  expect(video.url()).toBe('https://www.youtube.com/watch?v=showcase175');
+  expect(await video.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+});
+
+for (const [kind, carId] of [
+  ['written without its scheme', showcaseCars.videoWithoutScheme],
+  ['a script', showcaseCars.videoScript],
+] as const) {
+  test(`a video link that is ${kind} opens nothing and says so`, async ({ page, context }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openCarById(page, carId);
+    await topPage(page)
+      .getByRole('button', { name: /شوف فيديو العربية/ })
+      .click();
+    await expect(page.getByText('مقدرناش نفتح لينك الفيديو.')).toBeVisible();
+    expect(context.pages()).toHaveLength(1);
+    expect(await page.evaluate(() => location.protocol)).toBe('http:');
+    expect(dialogs).toEqual([]);
+  });
+}

@@ -3,9 +3,13 @@
 // and server and answers rows of [label, value].
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import autocannon from 'autocannon';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium.mjs';
 import { startStandin } from '../e2e/support/standin_server.mjs';
 
@@ -28,15 +32,31 @@ const SEARCH_RESULTS_SELECTOR = '[data-testid="search-results"]';
 const searchPages = 10;
 const perPage = 15;
 
-// The stand-in's car with six photos, and its car with a report of about 2 MB and 20 pages.
-const GALLERY_CAR = 175;
-const LARGE_REPORT_CAR = 181;
-const TOP_PAGE = 'section.app-page[data-top="true"]';
+const TOP_PAGE_SELECTOR = 'section.app-page[data-top="true"]';
+// The showcase cars of the stand-in: one with every section and six photos, one with a 20-page report.
+const FULL_CAR_ID = 175;
+const LARGE_REPORT_CAR_ID = 181;
 const gallerySwipes = 10;
+// The home feed under load: concurrent keep-alive clients on loopback, for a bounded time, asking as a
+// browser does (compressed answers accepted).
+const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(process.env.BENCH_LOAD_SECONDS ?? 10) };
+
+// Each figure beside the goal it is held to.
+const goals = {
+  firstScreenJs: 'goal: at most 120 KB gzip',
+  loginVsBlank: 'goal: at most 2x',
+  longTasks: 'goal: none over 50 ms',
+  throughput: 'goal: at least 915 requests/s (5x 183) and p99 under 200 ms',
+};
 
 const measurements = [
+  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: homeFeedThroughput },
   { name: 'first screen JS and CSS', run: firstScreenBytes },
-  { name: `login ready, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: loginReadyTime },
+  {
+    name: `login ready beside a blank React page, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+    run: loginBesideBlank,
+  },
+  { name: `login ready, cold and warm (service worker in control), CPU ${cpuSlowdown}x slower`, run: coldAndWarmStart },
   {
     name: `home feed drawn after opening the home tab, CPU ${cpuSlowdown}x slower, median of ${runs}`,
     run: homeFeedTime,
@@ -46,8 +66,9 @@ const measurements = [
     name: `scrolling ${searchPages} pages of search results, CPU ${cpuSlowdown}x slower`,
     run: (shared) => searchScrolling(shared, cpuSlowdown),
   },
+  { name: `car page from a card tap, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: carPageTimes },
   {
-    name: `inspection report of 20 pages (2 MB), tap to first page drawn, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+    name: `2 MB, 20-page report from the tap to its first page drawn, CPU ${cpuSlowdown}x slower, median of ${runs}`,
     run: reportFirstPageTime,
   },
   { name: `${gallerySwipes} swipes of the full-screen gallery`, run: (shared) => gallerySwiping(shared, 1) },
@@ -56,6 +77,7 @@ const measurements = [
     run: (shared) => gallerySwiping(shared, cpuSlowdown),
   },
 ];
+
 
 async function newContext({ browser, server }) {
   const context = await browser.newContext({
@@ -117,7 +139,7 @@ async function firstScreenBytes(shared) {
     const css = await sizes(bodies.stylesheet);
     const row = (label, { files, raw, gzip }) => [label, `${kb(gzip)} gzip (${kb(raw)} raw, ${files} files)`];
     return [
-      row('JavaScript', js),
+      [...row('JavaScript', js).slice(0, 1), `${row('JavaScript', js)[1]}; ${goals.firstScreenJs}`],
       row('CSS', css),
       row('total', { files: js.files + css.files, raw: js.raw + css.raw, gzip: js.gzip + css.gzip }),
     ];
@@ -126,21 +148,127 @@ async function firstScreenBytes(shared) {
   }
 }
 
-async function loginReadyTime(shared) {
+/** Milliseconds to login ready for each run, every run in a fresh context (nothing cached). */
+async function loginReadyTimes(shared, url = '/', count = runs) {
   const times = [];
-  for (let i = 0; i < runs; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const context = await newContext(shared);
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto('/', { waitUntil: 'commit' });
+      await page.goto(url, { waitUntil: 'commit' });
       times.push(await waitForLoginReady(page));
     } finally {
       await context.close();
     }
   }
-  return timingRows(times);
+  return times;
+}
+
+/** The login screen and a blank React page (one input) of the same React build, run by run. */
+async function loginBesideBlank(shared) {
+  const blank = await serveBlankPage();
+  try {
+    const login = [];
+    const empty = [];
+    // Interleaved, so that a busy moment of the machine weighs on both.
+    for (let i = 0; i < runs; i += 1) {
+      login.push(...(await loginReadyTimes(shared, '/', 1)));
+      empty.push(...(await loginReadyTimes(shared, blank.url, 1)));
+    }
+    const ratio = median([...login].sort((a, b) => a - b)) / median([...empty].sort((a, b) => a - b));
+    return [
+      ['login ready median', `${Math.round(median([...login].sort((a, b) => a - b)))} ms`],
+      ['blank React page ready median', `${Math.round(median([...empty].sort((a, b) => a - b)))} ms`],
+      ['login / blank', `${ratio.toFixed(2)}x; ${goals.loginVsBlank}`],
+      ['login runs', sortedRuns(login)],
+      ['blank runs', sortedRuns(empty)],
+    ];
+  } finally {
+    await blank.stop();
+  }
+}
+
+/**
+ * Cold: nothing cached and no service worker. Warm: the same context again once the service worker
+ * has installed (precaching the app) and controls the page.
+ */
+async function coldAndWarmStart({ browser, server }) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({
+      baseURL: server.baseURL,
+      viewport: { width: 440, height: 956 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      serviceWorkers: 'allow',
+    });
+    await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), ONBOARDING_SEEN);
+    try {
+      const first = await context.newPage();
+      const firstCdp = await context.newCDPSession(first);
+      await firstCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await first.goto('/', { waitUntil: 'commit' });
+      cold.push(await waitForLoginReady(first));
+      await firstCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await first.close();
+      const second = await context.newPage();
+      const cdp = await context.newCDPSession(second);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await second.goto('/', { waitUntil: 'commit' });
+      warm.push(await waitForLoginReady(second));
+      if (!(await second.evaluate(() => navigator.serviceWorker.controller !== null))) {
+        throw new Error('the service worker did not control the second start');
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  const mid = (list) => `${Math.round(median([...list].sort((a, b) => a - b)))} ms`;
+  return [
+    ['cold median', mid(cold)],
+    ['warm median', mid(warm)],
+    ['cold runs', sortedRuns(cold)],
+    ['warm runs', sortedRuns(warm)],
+  ];
+}
+
+const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
+
+/** Builds the blank React page and serves it on a loopback port of its own. */
+async function serveBlankPage() {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
+  const { build } = await import('vite');
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: join(root, 'scripts', 'bench_blank'),
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const http = createServer(async (request, response) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = join(outDir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(outDir)) return response.writeHead(404).end();
+    try {
+      const body = await readFile(file);
+      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((resolveListen) => http.listen(0, '127.0.0.1', resolveListen));
+  const { port } = http.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: async () => {
+      await new Promise((resolveClose) => http.close(resolveClose));
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** From the tap on "browse as guest" (which opens the home tab) to the first frame with the feed drawn. */
@@ -152,8 +280,26 @@ async function homeFeedTime(shared) {
       const page = await context.newPage();
       await page.goto('/');
       await waitForLoginReady(page);
-      const tapped = page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true });
-      times.push(await tapToFrame(page, tapped, FEED_DRAWN_SELECTOR));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.evaluate(() => {
+        document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+      });
+      await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+      const drawnAt = await page
+        .waitForFunction(
+          (selector) => {
+            const banner = document.querySelector(selector);
+            return banner?.checkVisibility() ? performance.now() : false;
+          },
+          FEED_DRAWN_SELECTOR,
+          { polling: 'raf', timeout: readyTimeoutMs },
+        )
+        .then((handle) => handle.jsonValue());
+      times.push(drawnAt - (await page.evaluate(() => window.__tappedAt)));
     } finally {
       await context.close();
     }
@@ -200,7 +346,11 @@ async function searchScrolling(shared, slowdown) {
     const shown = await cards.count();
     const perCard = (heapAtLastPage - heapAtFirstPage) / (shown - perPage);
     return [
-      ...longTaskRows(longTasks),
+      [
+        'longest task',
+        `${longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms'}; ${goals.longTasks}`,
+      ],
+      ['tasks over 50 ms', String(longTasks.length)],
       ['JS heap at page 1', mb(heapAtFirstPage)],
       [`JS heap at page ${searchPages} (${shown} cards)`, mb(heapAtLastPage)],
       ['heap per card beyond page 1', kb(perCard)],
@@ -210,92 +360,29 @@ async function searchScrolling(shared, slowdown) {
   }
 }
 
-/** A guest on the page of car `carId`, opened from the first home banner, made to point at it. */
-async function openCarPage(context, carId) {
-  await context.route('**/api/v1/mobile/home*', async (route) => {
+/** Past the gate as a guest, with the home feed drawn. */
+async function intoHomeFeed(page) {
+  if (!(await page.locator(LOGIN_READY_SELECTOR).isVisible())) {
+    await page.goto('/');
+    await waitForLoginReady(page);
+  }
+  await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
+  await page.locator(FEED_DRAWN_SELECTOR).first().waitFor({ timeout: readyTimeoutMs });
+}
+
+/** Opens the car's page as a guest through the home feed's first banner, made to name the car. */
+async function openThroughBanner(page, carId) {
+  await page.route('**/api/v1/mobile/home*', async (route) => {
     const response = await route.fetch();
     const body = await response.json();
     body.data.ads[0] = { ...body.data.ads[0], action_type: 'car', action_value: String(carId) };
     await route.fulfill({ response, json: body });
   });
-  const page = await context.newPage();
-  await page.goto('/');
-  await waitForLoginReady(page);
-  await page.getByRole(GUEST_BUTTON.role, { name: GUEST_BUTTON.name, exact: true }).click();
-  await page.locator(FEED_DRAWN_SELECTOR).first().click();
-  await page.locator(`${TOP_PAGE}[data-route="/carDetailsRoute"]`).waitFor();
-  return page;
+  await intoHomeFeed(page);
+  await page.locator(`${TOP_PAGE_SELECTOR} [data-testid="home-banner"]`).first().click();
 }
 
-/** From the tap on the car page's inspection card to the frame with the report's first page drawn. */
-async function reportFirstPageTime(shared) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await newContext(shared);
-    try {
-      const page = await openCarPage(context, LARGE_REPORT_CAR);
-      const card = page.locator(`${TOP_PAGE} [data-testid="car-inspection"]`);
-      await card.waitFor();
-      times.push(await tapToFrame(page, card, '[data-page="1"] canvas[data-drawn="true"]'));
-    } finally {
-      await context.close();
-    }
-  }
-  return timingRows(times);
-}
-
-/** Swipes through the full-screen gallery with a finger, back and forth, watching for long tasks. */
-async function gallerySwiping(shared, slowdown) {
-  const context = await newContext(shared);
-  try {
-    const page = await openCarPage(context, GALLERY_CAR);
-    await page.locator(`${TOP_PAGE} [data-testid="car-gallery"] button`).first().click();
-    const counter = page.locator(`${TOP_PAGE} [data-testid="gallery-counter"]`);
-    await counter.waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await watchLongTasks(page);
-    const touch = (type, x) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500, id: 0 }] });
-    const turned = [];
-    for (let swipe = 0; swipe < gallerySwipes; swipe += 1) {
-      // Arabic pages run from right to left: a drag to the right brings the next picture.
-      const [from, to] = swipe < gallerySwipes / 2 ? [80, 360] : [360, 80];
-      await touch('touchStart', from);
-      for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
-      await touch('touchEnd');
-      await page.waitForTimeout(400);
-      turned.push(await counter.textContent());
-    }
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    return [...longTaskRows(longTasks), ['pages shown', turned.join(', ')]];
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * With the CPU slowed down, the milliseconds from a tap on `target` to the first frame that shows
- * an element matching `selector`.
- */
-async function tapToFrame(page, target, selector) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.evaluate(() => {
-    document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), { capture: true, once: true });
-  });
-  await target.click();
-  const shownAt = await page
-    .waitForFunction(
-      (wanted) => (document.querySelector(wanted)?.checkVisibility() ? performance.now() : false),
-      selector,
-      { polling: 'raf', timeout: readyTimeoutMs },
-    )
-    .then((handle) => handle.jsonValue());
-  return shownAt - (await page.evaluate(() => window.__tappedAt));
-}
-
-/** Collects every task over 50 ms from now on, as `window.__longTasks`. */
+/** From now on, the page keeps the length of every task over 50 ms in window.__longTasks. */
 function watchLongTasks(page) {
   return page.evaluate(() => {
     window.__longTasks = [];
@@ -310,6 +397,222 @@ const longTaskRows = (longTasks) => [
   ['tasks over 50 ms', String(longTasks.length)],
 ];
 
+/** Remembers the time of the next tap (a click's event time, on the clock of performance.now()). */
+function markNextTap(page) {
+  return page.evaluate(() => {
+    document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
+/** What `predicate(arg)` answers (performance.now() when it holds) at the first frame where it holds. */
+function frameWhen(page, predicate, arg) {
+  return page
+    .waitForFunction(predicate, arg, { polling: 'raf', timeout: readyTimeoutMs })
+    .then((handle) => handle.jsonValue());
+}
+
+/** performance.now() once the car page shows an element of `selector` (with `text`, when given). */
+function carPageShows({ top, selector, text }) {
+  const found = [...document.querySelectorAll(`${top}[data-route="/carDetailsRoute"] ${selector}`)].some(
+    (element) =>
+      element.checkVisibility() && element.textContent !== '' && (text === null || element.textContent === text),
+  );
+  return found ? performance.now() : false;
+}
+
+const gzipSize = async (responses) =>
+  (await Promise.all(responses.map((r) => r.body().catch(() => Buffer.alloc(0))))).reduce(
+    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
+    0,
+  );
+
+/**
+ * From the tap on the home feed's first car card to the first frame with the preview drawn (the
+ * car's title on its page), and to the first frame with the full record drawn (the description). The
+ * first run also lists the scripts the tap fetched, and checks that none of the car page's came earlier.
+ */
+async function carPageTimes(shared) {
+  const preview = [];
+  const full = [];
+  let chunkRows = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await context.newPage();
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response);
+      });
+      await page.goto('/');
+      await waitForLoginReady(page);
+      const firstScreen = scripts.length;
+      await intoHomeFeed(page);
+      const beforeTap = scripts.length;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await markNextTap(page);
+      await page.locator(`${TOP_PAGE_SELECTOR} [data-testid="car-card"]`).first().getByRole('button').first().click();
+      const [previewAt, fullAt] = await Promise.all([
+        frameWhen(page, carPageShows, { top: TOP_PAGE_SELECTOR, selector: 'h1', text: null }),
+        frameWhen(page, carPageShows, { top: TOP_PAGE_SELECTOR, selector: 'h2', text: 'الوصف' }),
+      ]);
+      const tappedAt = await page.evaluate(() => window.__tappedAt);
+      preview.push(previewAt - tappedAt);
+      full.push(fullAt - tappedAt);
+      if (i === 0) chunkRows = await carPageChunks(scripts, firstScreen, beforeTap);
+    } finally {
+      await context.close();
+    }
+  }
+  return [
+    ...timingRows(preview).map(([label, value]) => [`preview drawn, ${label}`, value]),
+    ...timingRows(full).map(([label, value]) => [`full record drawn, ${label}`, value]),
+    ...chunkRows,
+  ];
+}
+
+const CAR_PAGE_CODE = /^(car_details|car_gallery|inspection_report|installment_request)/;
+const CAR_PAGE_SCREEN = /^car_details_screen-/;
+
+/**
+ * Checks where the car page's code came: none of it with the first screen, its screen's own chunk
+ * only on the tap (its services come with the other features' services, after the gate).
+ */
+async function carPageChunks(scripts, firstScreen, beforeTap) {
+  const name = (response) => new URL(response.url()).pathname.split('/').pop();
+  const named = (list, pattern) => list.filter((response) => pattern.test(name(response)));
+  const early = named(scripts.slice(0, firstScreen), CAR_PAGE_CODE);
+  if (early.length) throw new Error(`the first screen loaded car page code: ${early.map(name).join(', ')}`);
+  if (named(scripts.slice(0, beforeTap), CAR_PAGE_SCREEN).length) {
+    throw new Error("the car page's screen came before the tap");
+  }
+  const onTap = scripts.slice(beforeTap);
+  const screen = named(onTap, CAR_PAGE_SCREEN);
+  if (screen.length !== 1) throw new Error("the tap fetched no chunk of the car page's own");
+  return [
+    ["the car page's screen chunk, fetched on the tap", `${name(screen[0])}, ${kb(await gzipSize(screen))} gzip`],
+    ['every script the tap fetched', `${kb(await gzipSize(onTap))} gzip in ${onTap.length} files`],
+  ];
+}
+
+/**
+ * From the tap on the inspection card to the first frame where the report's first page shows its
+ * drawing and the next frame shows the same (pdf.js draws a page in slices). The stand-in draws a
+ * report once and keeps it, so it is fetched once before measuring.
+ */
+async function reportFirstPageTime(shared) {
+  const warm = await fetch(new URL(`/media/reports/${LARGE_REPORT_CAR_ID}.pdf`, shared.server.baseURL));
+  const bytes = (await warm.arrayBuffer()).byteLength;
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newContext(shared);
+    try {
+      const page = await context.newPage();
+      await openThroughBanner(page, LARGE_REPORT_CAR_ID);
+      const card = page.locator(`${TOP_PAGE_SELECTOR} [data-testid="car-inspection"]`);
+      await card.waitFor({ timeout: readyTimeoutMs });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await markNextTap(page);
+      await card.click();
+      const drawnAt = await frameWhen(page, () => {
+        const canvas = document.querySelector('[data-testid="report-pages"] [data-page="1"] canvas');
+        if (!canvas || canvas.width === 0) return false;
+        const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+        let inked = 0;
+        // Ink: painted (not transparent) and not white.
+        for (let p = 0; p < data.length; p += 4) {
+          if (data[p + 3] > 0 && data[p] + data[p + 1] + data[p + 2] < 720) inked += 1;
+        }
+        const stable = inked > 0 && inked === window.__inkedBefore;
+        window.__inkedBefore = inked;
+        return stable ? performance.now() : false;
+      });
+      times.push(drawnAt - (await page.evaluate(() => window.__tappedAt)));
+    } finally {
+      await context.close();
+    }
+  }
+  return [['report size', `${(bytes / 1024 / 1024).toFixed(1)} MB`], ...timingRows(times)];
+}
+
+/** Swipes the full-screen gallery of a six-photo car forth and back, counting long tasks meanwhile. */
+async function gallerySwiping(shared, slowdown) {
+  const context = await newContext(shared);
+  try {
+    const page = await context.newPage();
+    await openThroughBanner(page, FULL_CAR_ID);
+    await page
+      .locator(`${TOP_PAGE_SELECTOR} [data-testid="car-gallery"]`)
+      .getByRole('button', { name: 'عرض الصور' })
+      .click();
+    const counter = page.locator(`${TOP_PAGE_SELECTOR} [data-testid="gallery-counter"]`);
+    await counter.waitFor({ timeout: readyTimeoutMs });
+    // Playwright's own helper script enters the page on its first wait; its parse is no swipe's.
+    await page.waitForFunction(() => true);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await watchLongTasks(page);
+    const touch = (type, points) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+    const swipe = async (fromX, toX) => {
+      const steps = 10;
+      await touch('touchStart', [[fromX, 500]]);
+      for (let step = 1; step <= steps; step += 1)
+        await touch('touchMove', [[fromX + ((toX - fromX) * step) / steps, 500]]);
+      await touch('touchEnd', []);
+    };
+    // Pages run from right to left in Arabic: a drag to the right brings the next one.
+    const total = 6;
+    for (let swipeIndex = 0; swipeIndex < gallerySwipes; swipeIndex += 1) {
+      const forth = swipeIndex < total - 1;
+      const before = await counter.textContent();
+      await (forth ? swipe(80, 360) : swipe(360, 80));
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="gallery-counter"]')?.textContent !== shown,
+        before,
+        { timeout: readyTimeoutMs },
+      );
+    }
+    // The last page's picture settles, then the tasks of the swipes are read.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    return [...longTaskRows(longTasks)];
+  } finally {
+    await context.close();
+
+  }
+}
+
+/** Requests a second and latency of the home feed under load, on a stand-in of its own without test controls. */
+async function homeFeedThroughput() {
+  const server = await startStandin({ env: { TEST_CONTROLS: '0' } });
+  try {
+    const target = new URL(load.path, server.baseURL);
+    if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) throw new Error('load runs on loopback only');
+    const result = await autocannon({
+      url: target.href,
+      connections: load.connections,
+      duration: load.seconds,
+      headers: { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' },
+    });
+    if (result.non2xx > 0 || result.errors > 0) {
+      throw new Error(`${result.non2xx} answers were not 2xx and ${result.errors} requests failed`);
+    }
+    return [
+      ['requests/s (mean)', `${Math.round(result.requests.average)}`],
+      ['latency p50', `${result.latency.p50} ms`],
+      ['latency p99', `${result.latency.p99} ms; ${goals.throughput}`],
+      ['bytes per answer', kb(result.throughput.total / result.requests.total)],
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** The median of the runs, and every run, from the fastest. */
@@ -317,9 +620,15 @@ function timingRows(times) {
   const sorted = [...times].sort((a, b) => a - b);
   return [
     ['median', `${Math.round(median(sorted))} ms`],
-    ['runs', sorted.map((ms) => Math.round(ms)).join(', ')],
+    ['runs', sortedRuns(times)],
   ];
 }
+
+const sortedRuns = (times) =>
+  [...times]
+    .sort((a, b) => a - b)
+    .map((ms) => Math.round(ms))
+    .join(', ');
 
 function median(sorted) {
   const middle = Math.floor(sorted.length / 2);
@@ -352,7 +661,9 @@ async function main() {
   });
   const rows = [['measurement', 'value']];
   try {
-    for (const measurement of measurements) {
+    // BENCH_ONLY=text runs only the figures whose name holds that text.
+    const only = process.env.BENCH_ONLY;
+    for (const measurement of measurements.filter(({ name }) => !only || name.includes(only))) {
       try {
         for (const [label, value] of await measurement.run({ browser, server })) {
           rows.push([`${measurement.name}: ${label}`, value]);

@@ -1,3 +1,4 @@
+import { gunzipSync, inflateSync } from 'node:zlib';
 import { BODY_LIMIT_BYTES, MAX_BODY_DEPTH } from './app';
 import { startTestApp, type TestApp } from './test/test_app';
 
@@ -31,5 +32,41 @@ describe.each([
     const answer = await post(payload);
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject({ status: false, code: status });
+  });
+});
+
+describe('compressed answers', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp();
+  });
+  afterAll(() => t.close());
+
+  const get = (url: string, acceptEncoding?: string) =>
+    t.app.inject({
+      method: 'GET',
+      url,
+      headers: { host: '127.0.0.1:8080', ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip', gunzipSync],
+    ['deflate', 'deflate', inflateSync],
+  ] as const)(
+    'a large answer asked with %s leaves as %s, the same JSON once decoded',
+    async (accepted, encoding, decode) => {
+      const plain = await get('/api/v1/mobile/home');
+      const compressed = await get('/api/v1/mobile/home', accepted);
+      expect(compressed.headers['content-encoding']).toBe(encoding);
+      expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+      expect(JSON.parse(decode(compressed.rawPayload).toString())).toEqual(plain.json());
+    },
+  );
+
+  it('leaves small answers, and clients that accept no compression, uncompressed', async () => {
+    expect((await get('/api/core/app-config', 'br, gzip')).headers['content-encoding']).toBeUndefined();
+    const plain = await get('/api/v1/mobile/home');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.json()).toMatchObject({ success: true });
   });
 });

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { areas, createStores } from './areas/areas';
@@ -35,6 +36,7 @@ const statusMessages: Record<number, MessageKey> = {
 /** No body the app sends comes near this; deeper ones are refused before anything walks them. */
 export const MAX_BODY_DEPTH = 32;
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+const COMPRESS_FROM_BYTES = 1024;
 
 export async function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
@@ -45,6 +47,10 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
   // Limits are taken by the routes that need them (see RequestLimits), none applies to every route.
   await app.register(rateLimit, { global: false });
+  // Answers above a small size leave compressed when the client accepts it; the built app's files
+  // are compressed once at build time and served as they are (static_routes.ts). Per answer, gzip:
+  // brotli compresses a little smaller but costs the home feed about a third of its throughput.
+  await app.register(compress, { threshold: COMPRESS_FROM_BYTES, encodings: ['gzip', 'deflate'] });
   app.decorateRequest('lang', 'ar');
   app.decorateRequest('auth', null);
 

@@ -1,7 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompressDir } from '../scripts/precompress';
 import { startTestApp, type TestApp } from './test/test_app';
+
+// Large enough to be worth compressing, as the build's scripts are.
+const SCRIPT = 'console.log("a line of the app");\n'.repeat(100);
 
 let dist: string;
 let t: TestApp;
@@ -12,8 +17,9 @@ beforeAll(() => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'sw.js'), 'self;');
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
-  writeFileSync(join(dist, 'assets', 'index-DLFv_SAW.js'), 'console.log(1);');
+  writeFileSync(join(dist, 'assets', 'index-DLFv_SAW.js'), SCRIPT);
   writeFileSync(join(dist, 'assets', 'i18n', 'ar-EG.json'), '{}');
+  precompressDir(dist);
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 beforeEach(async () => {
@@ -32,6 +38,40 @@ it.each([
   const answer = await t.call('GET', url);
   expect(answer.status).toBe(status);
   expect(answer.headers['cache-control']).toBe(cacheControl);
+});
+
+describe('compressed files', () => {
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+  ] as const)(
+    'with accept-encoding %s a script leaves as its %s copy, cached as the script',
+    async (accepted, encoding) => {
+      const answer = await t.app.inject({
+        method: 'GET',
+        url: '/assets/index-DLFv_SAW.js',
+        headers: { host: '127.0.0.1:8080', 'accept-encoding': accepted },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-type']).toContain('javascript');
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toContain('accept-encoding');
+      expect(decoders[encoding](answer.rawPayload).toString()).toBe(SCRIPT);
+    },
+  );
+
+  it('sends the file as it is to a client that accepts no compression', async () => {
+    const plain = await t.app.inject({
+      method: 'GET',
+      url: '/assets/index-DLFv_SAW.js',
+      headers: { host: '127.0.0.1:8080' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(SCRIPT);
+  });
 });
 
 it('falls back to index.html for app paths only', async () => {

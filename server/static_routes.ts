@@ -11,9 +11,12 @@ const REVALIDATE = 'no-cache';
 // names across releases and so must not be cached for good.
 const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
+// The build writes a brotli and a gzip copy beside each file worth compressing (precompress.ts).
+const PRECOMPRESSED_COPY = /\.(br|gz)$/;
+
 /** Hashed build output may be kept for a year; everything else is checked again on every use. */
 export function cacheControlFor(relativePath: string): string {
-  const path = relativePath.replaceAll('\\', '/').replace(/^\/+/, '');
+  const path = relativePath.replaceAll('\\', '/').replace(/^\/+/, '').replace(PRECOMPRESSED_COPY, '');
   return HASHED_ASSET.test(path) ? IMMUTABLE : REVALIDATE;
 }
 
@@ -31,6 +34,7 @@ export function registerStaticRoutes(app: FastifyInstance, distDir: string): voi
     app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, path) => {
         reply.header('cache-control', cacheControlFor(relative(distDir, path)));

@@ -15,6 +15,16 @@ export const showcaseCars = {
   reportMissing: 180,
   /** A report of about 2 MB and 20 pages. */
   reportLarge: 181,
+  /** Sold, with one plan; its report is the one that is not a PDF. */
+  sold: 176,
+  /** A private seller with a phone. */
+  sellerWithPhone: 178,
+  /** Its video link is written without its scheme. */
+  videoWithoutScheme: 178,
+  /** A new, never licensed car whose video link is a script. */
+  videoScript: 179,
+  /** Sold, and its seller takes no more watches. */
+  watchRefused: 182,
 } as const;
 
 /**

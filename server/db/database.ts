@@ -48,6 +48,7 @@ export async function prepareDatabase(db: Db, options: SeedOptions): Promise<voi
   });
   applySchema(db);
   seedDatabase(db, { nowIso: isoAt(options.clock), demoPasswordHash });
+  gatherStatistics(db);
   db.prepare('INSERT OR REPLACE INTO standin_meta (key, value) VALUES (?, ?)').run('schema', fingerprint);
 }
 
@@ -60,6 +61,13 @@ export async function resetToSeed(db: Db, options: SeedOptions): Promise<void> {
     })();
   });
   seedDatabase(db, { nowIso: isoAt(options.clock), demoPasswordHash });
+  gatherStatistics(db);
+}
+
+// Without statistics the planner takes the status index for the public lists and sorts every row;
+// with them it walks the sort's own index and stops at the page.
+function gatherStatistics(db: Db): void {
+  db.exec('ANALYZE');
 }
 
 /** Changes whenever any statement changes, which makes a stored database be rebuilt. */

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { StatementCache } from '../../db/statement_cache';
 import type { Lang } from '../../lib/i18n';
 
 interface BannerRow {
@@ -13,11 +14,16 @@ interface BannerRow {
 }
 
 export class BannersStore {
-  constructor(private readonly db: Db) {}
+  // The home feed's queries run on every start of the app.
+  private readonly statements: StatementCache;
+
+  constructor(private readonly db: Db) {
+    this.statements = new StatementCache(db);
+  }
 
   /** The home feed's "ads" records; an empty image path stays "" (a banner without a picture). */
   listJson(lang: Lang, origin: string) {
-    const rows = this.db.prepare('SELECT * FROM banners ORDER BY sort_order, id').all() as BannerRow[];
+    const rows = this.statements.get('SELECT * FROM banners ORDER BY sort_order, id').all() as BannerRow[];
     return rows.map((row) => ({
       id: row.id,
       title: lang === 'en' ? row.title_en : row.title_ar,

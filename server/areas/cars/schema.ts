@@ -54,6 +54,10 @@ export const carsSchema: readonly string[] = [
       listed_at TEXT NOT NULL
     )`,
   'CREATE INDEX IF NOT EXISTS cars_by_status_listed ON cars (status, listed_at)',
+  // One index for each sort order of the lists (read forwards or backwards).
+  'CREATE INDEX IF NOT EXISTS cars_by_listed ON cars (listed_at, id)',
+  'CREATE INDEX IF NOT EXISTS cars_by_price ON cars (price, id)',
+  'CREATE INDEX IF NOT EXISTS cars_by_mileage ON cars (mileage, id)',
   'CREATE INDEX IF NOT EXISTS cars_by_showroom ON cars (showroom_id)',
   `CREATE TABLE IF NOT EXISTS installment_plans (
       id INTEGER PRIMARY KEY,

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { StatementCache } from '../../db/statement_cache';
 import type { Clock } from '../../lib/clock';
 import type { Lang } from '../../lib/i18n';
 import type { Paging } from '../../lib/list_query';
@@ -9,7 +10,8 @@ import { type CarQuery, filterConditions, type SortCode } from './car_filter';
 /** Listing statuses the public lists may show; pending and rejected cars stay out of every answer. */
 export const PUBLIC_CAR_STATUSES_SQL = "('available', 'sold')";
 
-// Sort codes reach the SQL only through this table.
+// Sort codes reach the SQL only through this table. Each order has an index of its own (schema.ts),
+// so a page of ids is read off the index instead of sorting every public row.
 const ORDER_BY: Record<SortCode, string> = {
   newest: 'c.listed_at DESC, c.id DESC',
   oldest: 'c.listed_at ASC, c.id ASC',
@@ -17,6 +19,13 @@ const ORDER_BY: Record<SortCode, string> = {
   price_desc: 'c.price DESC, c.id DESC',
   mileage_asc: 'c.mileage ASC, c.id ASC',
 };
+
+// What the filter's conditions may name; the inner joins are those of FROM_CARS, so both select the
+// same cars (the left joins there add columns, never rows).
+const FROM_FILTERED_CARS = `FROM cars c
+  JOIN brands b ON b.id = c.brand_id
+  JOIN car_models m ON m.id = c.car_model_id
+  JOIN cities ci ON ci.id = c.city_id`;
 
 const FROM_CARS = `FROM cars c
   JOIN brands b ON b.id = c.brand_id
@@ -172,6 +181,17 @@ export interface RatingRow {
   created_at: string;
 }
 
+/** Rows grouped by their car, each group in the rows' order. */
+function byCar<T extends { car_id: number }>(rows: readonly T[]): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const row of rows) {
+    const group = groups.get(row.car_id);
+    if (group) group.push(row);
+    else groups.set(row.car_id, [row]);
+  }
+  return groups;
+}
+
 const flag = (value: number | null) => (value === null ? null : value === 1);
 
 export function carThumbUrl(origin: string, row: Pick<CarRow, 'id' | 'has_thumb'>): string | null {
@@ -192,10 +212,14 @@ function identifiersOf(row: CarRow, identifiers: CarView['identifiers']) {
 }
 
 export class CarsStore {
+  private readonly statements: StatementCache;
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    this.statements = new StatementCache(db);
+  }
 
   search({ filter, sortBy }: CarQuery, paging: Paging, viewerId: number | null): CarPage {
     const { where, params } = filterConditions(filter);
@@ -212,17 +236,27 @@ export class CarsStore {
     );
   }
 
-  featured(limit: number, viewerId: number | null): CarRow[] {
-    return this.top("c.status = 'available' AND c.is_featured = 1", limit, viewerId);
+  featuredIds(limit: number): number[] {
+    return this.topIds("c.status = 'available' AND c.is_featured = 1", limit);
   }
 
-  latest(limit: number, viewerId: number | null): CarRow[] {
-    return this.top(PUBLIC_CAR_CONDITION, limit, viewerId);
+  latestIds(limit: number): number[] {
+    return this.topIds(PUBLIC_CAR_CONDITION, limit);
   }
 
   /** Cars of private sellers, newest first. */
-  fromIndividuals(limit: number, viewerId: number | null): CarRow[] {
-    return this.top(`${PUBLIC_CAR_CONDITION} AND c.showroom_id IS NULL`, limit, viewerId);
+  fromIndividualsIds(limit: number): number[] {
+    return this.topIds(`${PUBLIC_CAR_CONDITION} AND c.showroom_id IS NULL`, limit);
+  }
+
+  /** The records of several lists of cars, each in its own order; a car on more than one is read once. */
+  listsJson<K extends string>(lists: Record<K, readonly number[]>, viewerId: number | null, view: CarView) {
+    const ids = [...new Set(Object.values<readonly number[]>(lists).flat())];
+    const records = this.toJson(this.rowsOf(ids, viewerId), view);
+    const byId = new Map(records.map((record) => [record.id, record]));
+    const answer = {} as Record<K, typeof records>;
+    for (const key of Object.keys(lists) as K[]) answer[key] = lists[key].flatMap((id) => byId.get(id) ?? []);
+    return answer;
   }
 
   findPublic(id: number, viewerId: number | null): CarRow | undefined {
@@ -259,25 +293,20 @@ export class CarsStore {
   /** The car's answer records, with their plans and ratings read in two queries for the whole list. */
   toJson(rows: readonly CarRow[], view: CarView) {
     const ids = JSON.stringify(rows.map((row) => row.id));
-    const plans = this.db
-      .prepare(
+    const plans = this.statements
+      .get(
         `SELECT cp.car_id, p.* FROM car_installment_plans cp JOIN installment_plans p ON p.id = cp.plan_id
          WHERE cp.car_id IN (SELECT value FROM json_each(?)) ORDER BY p.duration_months`,
       )
       .all(ids) as PlanRow[];
-    const ratings = this.db
-      .prepare(
+    const ratings = this.statements
+      .get(
         `SELECT * FROM car_ratings WHERE car_id IN (SELECT value FROM json_each(?)) ORDER BY created_at DESC, id DESC`,
       )
       .all(ids) as RatingRow[];
-    return rows.map((row) =>
-      this.recordOf(
-        row,
-        plans.filter((p) => p.car_id === row.id),
-        ratings.filter((r) => r.car_id === row.id),
-        view,
-      ),
-    );
+    const plansOf = byCar(plans);
+    const ratingsOf = byCar(ratings);
+    return rows.map((row) => this.recordOf(row, plansOf.get(row.id) ?? [], ratingsOf.get(row.id) ?? [], view));
   }
 
   /** One review as the car record and the rating answer give it. */
@@ -384,12 +413,17 @@ export class CarsStore {
     };
   }
 
-  private top(condition: string, limit: number, viewerId: number | null): CarRow[] {
-    return this.db
-      .prepare(`${carSelect()} WHERE ${condition} ORDER BY ${ORDER_BY.newest} LIMIT @limit`)
-      .all({ limit, viewer: viewerId }) as CarRow[];
+  private topIds(condition: string, limit: number): number[] {
+    return this.statements
+      .get(`SELECT c.id ${FROM_FILTERED_CARS} WHERE ${condition} ORDER BY ${ORDER_BY.newest} LIMIT @limit`)
+      .pluck()
+      .all({ limit }) as number[];
   }
 
+  /**
+   * A page in two steps: the page's ids in order (cheap: ids only, off the sort's index), then the
+   * full rows with their counts for those ids alone.
+   */
   private page(
     condition: string,
     orderBy: string,
@@ -397,10 +431,25 @@ export class CarsStore {
     { page, perPage }: Paging,
     viewerId: number | null,
   ): CarPage {
-    const total = this.db.prepare(`SELECT COUNT(*) ${FROM_CARS} WHERE ${condition}`).pluck().get(params) as number;
-    const rows = this.db
-      .prepare(`${carSelect()} WHERE ${condition} ORDER BY ${orderBy} LIMIT @limit OFFSET @offset`)
-      .all({ ...params, viewer: viewerId, limit: perPage, offset: (page - 1) * perPage }) as CarRow[];
-    return { rows, total };
+    const total = this.statements
+      .get(`SELECT COUNT(*) ${FROM_FILTERED_CARS} WHERE ${condition}`)
+      .pluck()
+      .get(params) as number;
+    const ids = this.statements
+      .get(`SELECT c.id ${FROM_FILTERED_CARS} WHERE ${condition} ORDER BY ${orderBy} LIMIT @limit OFFSET @offset`)
+      .pluck()
+      .all({ ...params, limit: perPage, offset: (page - 1) * perPage }) as number[];
+    return { rows: this.rowsOf(ids, viewerId), total };
+  }
+
+  /** The full rows of the given cars, in the order of `ids`. */
+  private rowsOf(ids: readonly number[], viewerId: number | null): CarRow[] {
+    if (ids.length === 0) return [];
+    const rows = this.statements.get(`${carSelect()} WHERE c.id IN (SELECT value FROM json_each(@ids))`).all({
+      ids: JSON.stringify(ids),
+      viewer: viewerId,
+    }) as CarRow[];
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    return ids.flatMap((id) => byId.get(id) ?? []);
   }
 }

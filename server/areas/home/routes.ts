@@ -17,15 +17,22 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
     const origin = context.config.mediaBaseUrl;
     const viewerId = findSession(context, request)?.user.id ?? null;
     const view: CarView = { lang, origin, identifiers: 'left_out' };
+    const carLists = cars.listsJson(
+      {
+        customer_cars: homeFeed.apply('customer_cars', () => cars.fromIndividualsIds(HOME_LIST_SIZE)),
+        latest_cars: homeFeed.apply('latest_cars', () => cars.latestIds(HOME_LIST_SIZE)),
+        featured_cars: homeFeed.apply('featured_cars', () => cars.featuredIds(HOME_LIST_SIZE)),
+      },
+      viewerId,
+      view,
+    );
     return okBody(lang, 'home_ok', {
       ads: homeFeed.apply('ads', () => banners.listJson(lang, origin)),
       brands: homeFeed.apply('brands', () => lookups.listBrands(lang).map((brand) => toBrandJson(brand, origin))),
-      customer_cars: homeFeed.apply('customer_cars', () =>
-        cars.toJson(cars.fromIndividuals(HOME_LIST_SIZE, viewerId), view),
-      ),
-      latest_cars: homeFeed.apply('latest_cars', () => cars.toJson(cars.latest(HOME_LIST_SIZE, viewerId), view)),
+      customer_cars: carLists.customer_cars,
+      latest_cars: carLists.latest_cars,
       showrooms: homeFeed.apply('showrooms', () => showrooms.list().map((row) => toShowroomJson(row, lang, origin))),
-      featured_cars: homeFeed.apply('featured_cars', () => cars.toJson(cars.featured(HOME_LIST_SIZE, viewerId), view)),
+      featured_cars: carLists.featured_cars,
     });
   });
 }

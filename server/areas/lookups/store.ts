@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { StatementCache } from '../../db/statement_cache';
 import type { Lang } from '../../lib/i18n';
 import { absoluteUrl } from '../../lib/media_url';
 
@@ -26,11 +27,16 @@ export function toBrandJson(brand: BrandItem, origin: string) {
 const nameColumn = (lang: Lang) => (lang === 'en' ? 'name_en' : 'name_ar');
 
 export class LookupsStore {
-  constructor(private readonly db: Db) {}
+  // The home feed's queries run on every start of the app.
+  private readonly statements: StatementCache;
+
+  constructor(private readonly db: Db) {
+    this.statements = new StatementCache(db);
+  }
 
   listBrands(lang: Lang): BrandItem[] {
-    return this.db
-      .prepare(`SELECT id, ${nameColumn(lang)} AS name, logo_path AS logoPath FROM brands ORDER BY sort_order, id`)
+    return this.statements
+      .get(`SELECT id, ${nameColumn(lang)} AS name, logo_path AS logoPath FROM brands ORDER BY sort_order, id`)
       .all() as BrandItem[];
   }
 

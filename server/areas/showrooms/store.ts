@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { StatementCache } from '../../db/statement_cache';
 import type { Lang } from '../../lib/i18n';
 import { absoluteUrl } from '../../lib/media_url';
 import { PUBLIC_CAR_STATUSES_SQL } from '../cars/store';
@@ -51,10 +52,15 @@ const SELECT_SHOWROOM = `SELECT s.*,
   FROM showrooms s`;
 
 export class ShowroomsStore {
-  constructor(private readonly db: Db) {}
+  // The home feed's queries run on every start of the app.
+  private readonly statements: StatementCache;
+
+  constructor(private readonly db: Db) {
+    this.statements = new StatementCache(db);
+  }
 
   list(): ShowroomRow[] {
-    return this.db.prepare(`${SELECT_SHOWROOM} ORDER BY s.id`).all() as ShowroomRow[];
+    return this.statements.get(`${SELECT_SHOWROOM} ORDER BY s.id`).all() as ShowroomRow[];
   }
 
   find(id: number): ShowroomRow | undefined {

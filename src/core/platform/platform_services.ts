@@ -1,5 +1,5 @@
 import type { GoogleSignInPlatform } from './google_sign_in';
-import { DevGoogleSignIn } from './google_sign_in_dev';
+import { LazyDevGoogleSignIn } from './google_sign_in_dev_lazy';
 import { FirebaseGoogleSignIn } from './google_sign_in_firebase';
 import type { Launcher } from './launcher';
 import { BrowserLauncher } from './launcher_browser';
@@ -33,7 +33,7 @@ export const platform = {
   get googleSignIn(): GoogleSignInPlatform {
     // A build setting picks the real sign-in; nothing at run time can switch to the development one.
     services.googleSignIn ??=
-      import.meta.env.VITE_GOOGLE_SIGN_IN === 'firebase' ? new FirebaseGoogleSignIn() : new DevGoogleSignIn();
+      import.meta.env.VITE_GOOGLE_SIGN_IN === 'firebase' ? new FirebaseGoogleSignIn() : new LazyDevGoogleSignIn();
     return services.googleSignIn;
   },
   get secureStore(): SecureStore {

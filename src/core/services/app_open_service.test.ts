@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../di/service_locator';
+import type { HttpResponse } from '../network/dio_service/dio_service';
 import { DioService } from '../network/dio_service/dio_service';
 import { FakePreferencesStore } from '../platform/preferences_store_fake';
 import { PreferenceHelper } from '../shared_preferences/preference_helper';
@@ -10,18 +10,18 @@ import { AppOpenService } from './app_open_service';
 class PingService extends DioService {
   posts: string[] = [];
   fail = false;
-  async get(): Promise<AxiosResponse> {
+  async get(): Promise<HttpResponse> {
     throw new Error('not used');
   }
-  async post(path: string): Promise<AxiosResponse> {
+  async post(path: string): Promise<HttpResponse> {
     this.posts.push(path);
     if (this.fail) throw new Error('Request failed with status code 500');
-    return { status: 200, data: 'any body at all' } as AxiosResponse;
+    return { status: 200, data: 'any body at all' } as HttpResponse;
   }
-  async put(): Promise<AxiosResponse> {
+  async put(): Promise<HttpResponse> {
     throw new Error('not used');
   }
-  async delete(): Promise<AxiosResponse> {
+  async delete(): Promise<HttpResponse> {
     throw new Error('not used');
   }
 }

@@ -3,8 +3,6 @@ import { Routes } from '@/core/app_router/routes';
 import { ResetPasswordArguments } from './presentation/create_new_password/reset_password_arguments';
 import { LoginScreen } from './presentation/login/screens/login_screen';
 import { OnBoardingScreen } from './presentation/onboarding/screens/on_boarding_screen';
-import { ForceUpdateScreen } from './presentation/splash/screens/force_update_screen';
-import { MaintenanceScreen } from './presentation/splash/screens/mainteanance_screen';
 import { SplashScreen } from './presentation/splash/screens/splash_screen';
 
 const RegisterScreen = lazyScreen(() =>
@@ -23,6 +21,12 @@ const DoneCreateNewPasswordScreen = lazyScreen(() =>
   import('./presentation/create_new_password/screens/done_create_new_password_screen').then(
     (module) => module.DoneCreateNewPasswordScreen,
   ),
+);
+const ForceUpdateScreen = lazyScreen(() =>
+  import('./presentation/splash/screens/force_update_screen').then((module) => module.ForceUpdateScreen),
+);
+const MaintenanceScreen = lazyScreen(() =>
+  import('./presentation/splash/screens/mainteanance_screen').then((module) => module.MaintenanceScreen),
 );
 const TermsScreen = lazyScreen(() =>
   import('./presentation/terms/screens/terms_screen').then((module) => module.TermsScreen),

@@ -4,6 +4,7 @@ import { platform } from '../../platform/platform_services';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { DioProvider } from './dio_provider';
 import { DioServiceImpl } from './dio_service_impl';
+import { spelledHeaders } from './fake_http_adapter';
 import { TokenStorage } from './token_storage';
 
 interface WireRequest {
@@ -13,53 +14,21 @@ interface WireRequest {
   body: unknown;
 }
 
-/** The browser's request object, as far as the client uses it: what it would put on the wire. */
-class WireXhr {
-  static sent: WireRequest[] = [];
-  readyState = 0;
-  status = 0;
-  statusText = '';
-  responseText = '';
-  response = '';
-  responseURL = '';
-  responseType = '';
-  timeout = 0;
-  withCredentials = false;
-  onloadend: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  private request: WireRequest = { method: '', url: '', headers: {}, body: undefined };
-
-  open(method: string, url: string): void {
-    this.request = { method, url, headers: {}, body: undefined };
-  }
-  setRequestHeader(name: string, value: string): void {
-    this.request.headers[name] = value;
-  }
-  send(body: unknown): void {
-    this.request.body = body;
-    WireXhr.sent.push(this.request);
-    setTimeout(() => {
-      this.readyState = 4;
-      this.status = 200;
-      this.statusText = 'OK';
-      this.responseText = this.response = '{"success":true}';
-      this.responseURL = this.request.url;
-      this.onloadend?.();
-    });
-  }
-  getAllResponseHeaders(): string {
-    return 'content-type: application/json\r\n';
-  }
-  abort(): void {}
-  addEventListener(): void {}
-  removeEventListener(): void {}
-}
+/** The browser's fetch, as far as the client uses it: what it would put on the wire. */
+const wire = {
+  sent: [] as WireRequest[],
+  async fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const headers = spelledHeaders(request);
+    const body = request.body === null ? null : await request.text();
+    wire.sent.push({ method: request.method, url: request.url, headers, body });
+    return new Response('{"success":true}', { status: 200, headers: { 'content-type': 'application/json' } });
+  },
+};
 
 beforeEach(() => {
-  WireXhr.sent = [];
-  vi.stubGlobal('XMLHttpRequest', WireXhr);
+  wire.sent = [];
+  vi.stubGlobal('fetch', wire.fetch);
   platform.use({ secureStore: new FakeSecureStore() });
 });
 
@@ -78,9 +47,9 @@ describe('the HTTP client on the wire', () => {
     ['a PUT with a body', (d) => d.put('/api/v1/mobile/profile', { name: 'Mona' }), '{"name":"Mona"}'],
   ])('sends the default headers with %s', async (_case, call, body) => {
     await call(dio());
-    expect(WireXhr.sent).toHaveLength(1);
-    expect(WireXhr.sent[0].headers).toMatchObject(defaultHeaders);
-    expect(WireXhr.sent[0].body).toEqual(body);
+    expect(wire.sent).toHaveLength(1);
+    expect(wire.sent[0].headers).toMatchObject(defaultHeaders);
+    expect(wire.sent[0].body).toEqual(body);
   });
 
   it.each(['https://evil.example/steal', '//evil.example/steal', 'HTTPS://evil.example/steal'])(
@@ -88,7 +57,7 @@ describe('the HTTP client on the wire', () => {
     async (path) => {
       await TokenStorage.saveTokens('tok-123');
       await dio().get(path);
-      const [request] = WireXhr.sent;
+      const [request] = wire.sent;
       expect(new URL(request.url).origin).toBe(new URL(ApiConstants.baseUrl).origin);
       expect(request.headers.Authorization).toBe('Bearer tok-123');
     },

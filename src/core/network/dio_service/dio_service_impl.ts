@@ -1,10 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiConstants } from '../../constant/api_constants';
 import { debugLog } from '../../utils/debug_log';
-import type { DioProvider } from './dio_provider';
-import { DioService } from './dio_service';
+import type { DioProvider, HttpMethod } from './dio_provider';
+import { DioService, type HttpResponse } from './dio_service';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type JsonMap = Record<string, unknown>;
 
 export class DioServiceImpl extends DioService {
@@ -12,29 +10,32 @@ export class DioServiceImpl extends DioService {
     super();
   }
 
-  get(path: string, query?: JsonMap): Promise<AxiosResponse> {
-    return this._prepare('GET', path, undefined, query).get(path, { params: query });
+  get(path: string, query?: JsonMap): Promise<HttpResponse> {
+    return this._send('GET', path, undefined, query);
   }
 
-  post(path: string, data?: JsonMap): Promise<AxiosResponse> {
-    return this._prepare('POST', path, data, undefined).post(path, data);
+  post(path: string, data?: JsonMap): Promise<HttpResponse> {
+    return this._send('POST', path, data, undefined);
   }
 
-  put(path: string, data?: JsonMap): Promise<AxiosResponse> {
-    return this._prepare('PUT', path, data, undefined).put(path, data);
+  put(path: string, data?: JsonMap): Promise<HttpResponse> {
+    return this._send('PUT', path, data, undefined);
   }
 
-  delete(path: string): Promise<AxiosResponse> {
-    return this._prepare('DELETE', path, undefined, undefined).delete(path);
+  delete(path: string): Promise<HttpResponse> {
+    return this._send('DELETE', path, undefined, undefined);
   }
 
-  private _prepare(method: Method, path: string, body: JsonMap | undefined, query: JsonMap | undefined): AxiosInstance {
-    const client = this.dioProvider.client;
-    client.defaults.baseURL = ApiConstants.baseUrl;
+  private _send(method: HttpMethod, path: string, body: JsonMap | undefined, query: JsonMap | undefined) {
     const headers = this._buildHeaders();
-    client.defaults.headers.common = { ...headers };
     this._logRequest(method, `${ApiConstants.baseUrl}${path}`, headers, body, query);
-    return client;
+    return this.dioProvider.send({
+      method,
+      path,
+      headers,
+      query,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   }
 
   /** The request hook replaces the language with the current one and adds the token. */
@@ -47,7 +48,7 @@ export class DioServiceImpl extends DioService {
   }
 
   // Written before the request hook runs: the token never reaches this block.
-  private _logRequest(method: Method, url: string, headers: JsonMap, body?: JsonMap, query?: JsonMap): void {
+  private _logRequest(method: HttpMethod, url: string, headers: JsonMap, body?: JsonMap, query?: JsonMap): void {
     debugLog('========== REQUEST ==========');
     debugLog('Method: ', method);
     debugLog('URL: ', url);

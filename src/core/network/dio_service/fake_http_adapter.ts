@@ -1,4 +1,5 @@
-import { type AxiosAdapter, AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { TimeoutError } from 'ky';
+import type { HttpAdapter } from './dio_provider';
 
 /** What the stand-in network answers to one request. */
 export type FakeReply =
@@ -6,48 +7,60 @@ export type FakeReply =
 
 export interface SentRequest {
   method: string;
+  /** The path as the data source gave it. */
   url: string;
+  /** As they go on the wire, under their usual spelling ("Accept-Language"). */
   headers: Record<string, unknown>;
   params: unknown;
+  /** The encoded body, or undefined for none. */
   data: unknown;
 }
 
+// Header names come out of a Request in lower case.
+const spelled = (name: string) =>
+  name.replace(/(^|-)([a-z])/g, (_, dash: string, letter: string) => dash + letter.toUpperCase());
+
+/** A request's headers under their usual spelling ("Accept-Language"). */
+export function spelledHeaders(request: Request): Record<string, string> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[spelled(name)] = value;
+  });
+  return headers;
+}
+
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
 /**
- * For tests: an adapter in place of the browser's network. It settles like the real ones:
- * a status outside the client's accepted range fails with the answer attached.
+ * For tests: an adapter in place of the browser's network. It fails as fetch does (a TypeError when
+ * no answer comes, an AbortError when aborted), and as the client's time-out does.
  */
 export function fakeHttpAdapter(reply: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers: config.headers.toJSON(),
-      params: config.params,
-      data: config.data,
+  const adapter: HttpAdapter = async (request, call) => {
+    const sentRequest: SentRequest = {
+      method: request.method,
+      url: call.path,
+      headers: spelledHeaders(request),
+      params: call.query,
+      // Read as fetch would: the client waits for the body to be taken before it settles.
+      data: request.body === null ? undefined : await request.text(),
     };
-    sent.push(request);
-    const answer = await reply(request);
+    sent.push(sentRequest);
+    const answer = await reply(sentRequest);
     if ('fail' in answer) {
-      if (answer.fail === 'timeout') {
-        throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config);
-      }
-      if (answer.fail === 'canceled') throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      if (answer.fail === 'timeout') throw new TimeoutError(request);
+      if (answer.fail === 'canceled') throw new DOMException('The operation was aborted.', 'AbortError');
+      throw new TypeError('Failed to fetch');
     }
     const isText = typeof answer.body === 'string';
-    const response = {
-      data: isText ? answer.body : JSON.stringify(answer.body ?? null),
+    const body = isText ? (answer.body as string) : JSON.stringify(answer.body ?? null);
+    return new Response(NO_BODY_STATUSES.has(answer.status) ? null : body, {
       status: answer.status,
-      statusText: String(answer.status),
-      headers: new AxiosHeaders({
+      headers: {
         'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json; charset=utf-8'),
-      }),
-      config,
-    };
-    if (config.validateStatus?.(answer.status) ?? true) return response;
-    const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, null, response);
+      },
+    });
   };
   return { adapter, sent };
 }

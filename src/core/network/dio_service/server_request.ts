@@ -1,19 +1,16 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
 import { AppTexts } from '../../constant/app_texts';
 import { debugLog } from '../../utils/debug_log';
 import { ErrorException } from '../exceptions/error_exception';
 import { isJsonObject } from '../models/wire';
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-// ERR_NETWORK is what browsers give; the others come from Node's HTTP stack (tests, tools).
-const NO_CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH']);
+import type { HttpResponse } from './dio_service';
+import { HttpError } from './http_error';
 
 /**
  * Performs one back-end call and answers its decoded body. Every failure comes out as an
  * `ErrorException`, except an error answer whose body cannot be read: that reading failure
  * passes through, and the repository shows the generic text for it.
  */
-export async function serverRequest(call: () => Promise<AxiosResponse>): Promise<unknown> {
+export async function serverRequest(call: () => Promise<HttpResponse>): Promise<unknown> {
   try {
     const response = await call();
     const body: unknown = response.data;
@@ -23,14 +20,14 @@ export async function serverRequest(call: () => Promise<AxiosResponse>): Promise
     return body;
   } catch (error) {
     if (error instanceof ErrorException) throw error;
-    if (isAxiosError(error)) {
+    if (error instanceof HttpError) {
       debugLog('DioException => ', error.message || null);
-      if (error.code && TIMEOUT_CODES.has(error.code)) throw new ErrorException({ message: AppTexts.timeout });
+      if (error.code === 'ETIMEDOUT') throw new ErrorException({ message: AppTexts.timeout });
       if (error.response) {
         if (error.response.status === 401) throw new ErrorException({ code: 401, message: AppTexts.unauthorized });
         throw ErrorException.fromJson(error.response.data);
       }
-      if (error.code && NO_CONNECTION_CODES.has(error.code)) {
+      if (error.code === 'ERR_NETWORK') {
         throw new ErrorException({ message: AppTexts.noConnection });
       }
       throw new ErrorException({ message: error.message || AppTexts.unknownError });

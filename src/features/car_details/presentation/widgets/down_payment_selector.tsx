@@ -1,5 +1,5 @@
 import { PencilLine } from 'lucide-react';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
@@ -71,6 +71,7 @@ export function DownPaymentSelector({
   if (parseFilterNumber(amountText) !== downPayment) setAmountText(String(downPayment));
   const percent = price > 0 ? (downPayment * 100) / price : 0;
   const track = sliderTrack(price, minAllowed);
+  const sliderValue = Math.min(Math.max(downPayment, track.min), track.max);
   return (
     <div className="down-payment-selector">
       <div className="down-payment-selector__head">
@@ -89,7 +90,8 @@ export function DownPaymentSelector({
           min={track.min}
           max={track.max}
           step={track.step}
-          value={Math.min(Math.max(downPayment, track.min), track.max)}
+          value={sliderValue}
+          style={{ '--fill': (sliderValue - track.min) / Math.max(1, track.max - track.min) } as CSSProperties}
           onChange={(event) => onAmount(track.amountAt(Number(event.target.value)))}
         />
       ) : null}
