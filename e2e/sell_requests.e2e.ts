@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoLoader, toasts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import {
+  choose,
   expectOnlyPage,
   expectRoute,
   logInThroughForm,
@@ -83,12 +84,6 @@ test('a status filter reloads page 1 of that status, and all brings every reques
     { page: '1', per_page: '15' },
   ]);
 });
-
-async function choose(page: Page, field: string, option: string) {
-  await topPage(page).getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 const submit = (page: Page) => topPage(page).getByRole('button', { name: 'ابعت الطلب' });
 const section = (page: Page, title: string) =>

@@ -157,3 +157,10 @@ export function scrollTo(scroller: Locator, top?: number): Promise<number> {
 export function scrollToEnd(scroller: Locator): Promise<number> {
   return scrollTo(scroller);
 }
+
+/** Picks `option` in the select field labelled `field` of the top page, through its option sheet. */
+export async function choose(page: Page, field: string, option: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

@@ -16,6 +16,7 @@ import { reportsArea } from './reports';
 import { sellRequestsArea } from './sell_requests';
 import { showroomsArea } from './showrooms';
 import { watchesArea } from './watches';
+import { zeroInspectionsArea } from './zero_inspections';
 
 /** Every area of the stand-in, in dependency order: an area's tables and seed may use those before it. */
 export const areas = [
@@ -33,6 +34,7 @@ export const areas = [
   notificationsArea,
   myListingsArea,
   sellRequestsArea,
+  zeroInspectionsArea,
   maintenanceArea,
   homeArea,
   mediaArea,

@@ -35,6 +35,13 @@ export const nameField = text('name_required')
   .min(1, { error: 'name_required', abort: true })
   .max(100, 'name_too_long');
 
+/** A required mobile number, trimmed. */
+export const requiredPhoneField = z
+  .string({ error: (issue) => (issue.input == null ? 'phone_required' : 'phone_invalid') })
+  .trim()
+  .min(1, { error: 'phone_required', abort: true })
+  .regex(EGYPTIAN_PHONE_PATTERN, 'phone_invalid');
+
 /** Optional phone: absent, null or blank all mean "no phone". */
 export const phoneField = z
   .string({ error: 'phone_invalid' })

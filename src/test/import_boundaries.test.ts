@@ -45,6 +45,11 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['profile', 'features/auth/domain/'],
   ['profile', 'features/auth/data/models/request/update_preferences_request_model'],
   ['profile', 'features/auth/data/models/request/update_profile_request_model'],
+  // The zero-inspection form picks from the lookups of the search (its test fakes their use cases);
+  // its records nest their id-and-name pairs.
+  ['zero_inspection', 'features/search/data/models/response/lookups_response_model'],
+  ['zero_inspection', 'features/search/domain/'],
+  ['zero_inspection', 'features/search/presentation/managers/filter_lookups_'],
   // The booking form's brands and models come from the search's lookups.
   ['maintenance', 'features/search/domain/use_cases/get_brands_use_case'],
   ['maintenance', 'features/search/domain/use_cases/get_brand_models_use_case'],
@@ -58,6 +63,7 @@ const namedCrossings: ReadonlyArray<readonly [string, string]> = [
   ['sell_requests', 'features/search/data/filter_options_data'],
   // The requests tab hosts the request lists.
   ['requests', 'features/sell_requests/presentation/views/sell_requests_body_view'],
+  ['requests', 'features/zero_inspection/presentation/views/zero_inspections_body_view'],
 ];
 
 function files(dir: string): string[] {

@@ -4,7 +4,7 @@ import type { AppContext } from '../../lib/app_context';
 import { requireSession, sessionOf } from '../../lib/auth_guard';
 import { type FieldErrors, okBody, validationError } from '../../lib/envelope';
 import type { MessageKey } from '../../lib/i18n';
-import { EGYPTIAN_PHONE_PATTERN, parseBody } from '../../lib/validation';
+import { parseBody, requiredPhoneField } from '../../lib/validation';
 import { carThumbUrl } from '../cars/store';
 
 export const MAX_NOTES_LENGTH = 500;
@@ -18,11 +18,7 @@ const idField = (error: MessageKey) => z.number({ error }).int(error).positive(e
 const requestBody = z.object({
   car_id: idField('car_id_invalid'),
   installment_plan_id: idField('plan_id_invalid'),
-  phone: z
-    .string({ error: (issue) => (issue.input == null ? 'phone_required' : 'phone_invalid') })
-    .trim()
-    .min(1, { error: 'phone_required', abort: true })
-    .regex(EGYPTIAN_PHONE_PATTERN, 'phone_invalid'),
+  phone: requiredPhoneField,
   // Below 100: a down payment of the whole price leaves nothing to finance.
   down_payment_percentage: z
     .number({ error: 'down_payment_invalid' })

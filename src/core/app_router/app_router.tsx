@@ -9,8 +9,9 @@ import { notificationsRoutes } from '../../features/notifications/notifications_
 import { profileRoutes } from '../../features/profile/profile_routes';
 import { searchRoutes } from '../../features/search/search_routes';
 import { sellRequestsRoutes } from '../../features/sell_requests/sell_requests_routes';
+import { zeroInspectionRoutes } from '../../features/zero_inspection/zero_inspection_routes';
 import { isWebPageArguments } from '../screens/web_page_address';
-import { type FeatureRoutes, lazyScreen, placeholderRoute, routeTable, UnknownRouteScreen } from './feature_routes';
+import { type FeatureRoutes, lazyScreen, routeTable, UnknownRouteScreen } from './feature_routes';
 import type { StackEntry } from './page_stack';
 import { Routes } from './routes';
 
@@ -27,8 +28,6 @@ const coreRoutes: FeatureRoutes = [
         <UnknownRouteScreen name={Routes.webViewRoute} />
       ),
   ],
-  placeholderRoute(Routes.zeroInspectionFormRoute, 'placeholder.zero_inspection_form'),
-  placeholderRoute(Routes.zeroInspectionDetailRoute, 'placeholder.zero_inspection_detail'),
 ];
 
 /** Every feature's routes. */
@@ -42,6 +41,7 @@ const featureRoutes: readonly FeatureRoutes[] = [
   myListingsRoutes,
   profileRoutes,
   sellRequestsRoutes,
+  zeroInspectionRoutes,
   maintenanceRoutes,
   coreRoutes,
 ];

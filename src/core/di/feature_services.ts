@@ -9,6 +9,7 @@ import { registerNotificationsServices } from '../../features/notifications/noti
 import { registerProfileServices } from '../../features/profile/profile_services';
 import { registerSearchServices } from '../../features/search/search_services';
 import { registerSellRequestsServices } from '../../features/sell_requests/sell_requests_services';
+import { registerZeroInspectionServices } from '../../features/zero_inspection/zero_inspection_services';
 
 /**
  * The features past the start-up gate, each registering its own services. The session reset
@@ -17,6 +18,7 @@ import { registerSellRequestsServices } from '../../features/sell_requests/sell_
  */
 export function registerFeatureServices(): void {
   registerSellRequestsServices();
+  registerZeroInspectionServices();
   registerMaintenanceServices();
   registerHomeLayoutServices();
   registerHomeServices();

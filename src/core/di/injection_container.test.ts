@@ -40,6 +40,7 @@ describe('the registrations', () => {
     clearSessionScopedCubits();
     expect(reset).toEqual([
       'SellRequestsCubit SellRequestsInitial',
+      'ZeroInspectionsCubit ZeroInspectionsInitial',
       'BookingsCubit BookingsInitial',
       'FavoritesCubit FavoritesInitial',
       'SearchCubit SearchInitial',

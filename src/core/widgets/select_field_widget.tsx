@@ -79,6 +79,8 @@ export function SelectFieldWidget<T>({
         <span className="select-field__text">
           <MediumText
             text={showsChoice ? selectedLabel : 'common.select_hint'}
+            // A choice's label is already translated, or a name from the back end: never a key.
+            verbatim={showsChoice}
             size={13}
             color={showsChoice ? colors.text : colors.hint}
             maxLines={3}

@@ -172,6 +172,17 @@ describe('SelectFieldWidget', () => {
     expect(onSelected).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a name from the back end as written, in the field and in the sheet, even when it reads like a key', () => {
+    const { box } = field({
+      options: [{ value: 1, label: 'common.optional' }],
+      selected: 1,
+      selectedLabel: 'common.optional',
+    });
+    expect(within(box).getByText('common.optional')).toBeInTheDocument();
+    fireEvent.click(box);
+    expect(within(screen.getByRole('dialog')).getByText('common.optional')).toBeInTheDocument();
+  });
+
   it('shows the hint without a choice', () => {
     field({ selectedLabel: '' });
     expect(screen.getByText('common.select_hint')).toBeInTheDocument();

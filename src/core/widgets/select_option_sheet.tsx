@@ -178,7 +178,13 @@ function OptionRow<T>({
     >
       {withImage ? <OptionLeading option={option} /> : null}
       <span className="select-sheet__label">
-        <HeadLineText text={option.label} size={14} color={selected ? AppColors.brand : colors.text} maxLines={2} />
+        <HeadLineText
+          text={option.label}
+          verbatim
+          size={14}
+          color={selected ? AppColors.brand : colors.text}
+          maxLines={2}
+        />
       </span>
       <span className="select-sheet__radio" aria-hidden="true">
         {selected ? <Check color="#FFFFFF" strokeWidth={3} style={{ inlineSize: w(14), blockSize: w(14) }} /> : null}

@@ -33,6 +33,11 @@ describe('text components', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it('show a verbatim text as written even when it is a key', () => {
+    render(<SmallText text="common.retry" verbatim />);
+    expect(screen.getByText('common.retry')).toBeInTheDocument();
+  });
+
   it('expand nothing inside a translation asked for without arguments, and fill in one asked for with them', async () => {
     const i18n = await initTestI18n();
     i18n.addResourceBundle('ar', 'translation', { 'test.since': 'منذ {{value}} $t(common.retry)' });

@@ -1,5 +1,6 @@
 import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { SellRequestsBodyView } from '@/features/sell_requests/presentation/views/sell_requests_body_view';
+import { ZeroInspectionsBodyView } from '@/features/zero_inspection/presentation/views/zero_inspections_body_view';
 import { RequestsSegment, RequestsTabCubit } from '../managers/requests_tab_cubit';
 import { RequestsHeaderView } from '../views/requests_header_view';
 import '../requests.css';
@@ -18,7 +19,7 @@ function RequestsPage() {
   useBlocState(cubit);
   const pages = [
     [RequestsSegment.sell, <SellRequestsBodyView key="sell" />],
-    [RequestsSegment.zeroInspection, <ZeroInspectionsSegmentSlot key="zero" />],
+    [RequestsSegment.zeroInspection, <ZeroInspectionsBodyView key="zero" />],
   ] as const;
   return (
     <div className="requests-screen">
@@ -43,9 +44,4 @@ function RequestsPage() {
       </div>
     </div>
   );
-}
-
-/** The zero-inspection segment's page: its list view goes here. */
-function ZeroInspectionsSegmentSlot() {
-  return <div data-testid="zero-inspections-slot" />;
 }
