@@ -10,7 +10,7 @@ beforeAll(initTestI18n);
 const labelsOf = (...args: Parameters<typeof CarSpecsView._specsFor>) =>
   CarSpecsView._specsFor(...args).map((spec) => `${spec.label.replace('car_details.spec_', '')}=${spec.value}`);
 
-describe('the specification cells', () => {
+describe("the car's specifications grid", () => {
   it('show what the preview knows, then the details-only cells', () => {
     const preview = carUiModel({
       year: '2020',
