@@ -78,7 +78,6 @@ const measurements = [
   },
 ];
 
-
 async function newContext({ browser, server }) {
   const context = await browser.newContext({
     baseURL: server.baseURL,
@@ -583,7 +582,6 @@ async function gallerySwiping(shared, slowdown) {
     return [...longTaskRows(longTasks)];
   } finally {
     await context.close();
-
   }
 }
 
