@@ -29,7 +29,13 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   resolve: {
-    alias: { '@': new URL('./src', import.meta.url).pathname },
+    alias: [
+      { find: '@', replacement: new URL('./src', import.meta.url).pathname },
+      {
+        find: /^use-sync-external-store\/shim$/,
+        replacement: new URL('./src/core/utils/use_sync_external_store_shim.ts', import.meta.url).pathname,
+      },
+    ],
   },
   plugins: [
     react(),
