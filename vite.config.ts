@@ -29,7 +29,13 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   resolve: {
-    alias: { '@': new URL('./src', import.meta.url).pathname },
+    alias: [
+      { find: '@', replacement: new URL('./src', import.meta.url).pathname },
+      {
+        find: /^use-sync-external-store\/shim$/,
+        replacement: new URL('./src/core/utils/use_sync_external_store_shim.ts', import.meta.url).pathname,
+      },
+    ],
   },
   plugins: [
     react(),
@@ -70,6 +76,14 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // A lazy screen's own chunk names its shared chunks and the browser fetches them: the first
+    // chunk lists only the style sheets each one needs, not the ~120 script names as well. The
+    // service worker keeps them all once installed, and the tab shell is fetched while the first
+    // screen waits.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
   },
   test: {
     projects: [

@@ -33,6 +33,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return chunkScreen(() => Promise.all([loadFeatureServices(), load()]).then(([, component]) => component));
 }
 
+/**
+ * A route whose argument is read in its screen's chunk: the classes a builder checks the argument
+ * against load with the screen, so the first screen carries none of them.
+ */
+export function lazyRoute(name: RouteName, load: () => Promise<RouteBuilder>): FeatureRoute {
+  const Route = lazyScreen<{ argument: unknown }>(() =>
+    load().then(
+      (build) =>
+        ({ argument }: { argument: unknown }) =>
+          build(argument),
+    ),
+  );
+  return [name, (argument) => <Route argument={argument} />];
+}
+
 /** A route whose screen is not built yet. */
 export const placeholderRoute = (name: RouteName, title: string): FeatureRoute => [
   name,

@@ -1,3 +1,4 @@
+import { registerAccountServices } from '../../features/auth/account_services';
 import { registerCarDetailsServices } from '../../features/car_details/car_details_services';
 import { registerDealerServices } from '../../features/dealer/dealer_services';
 import { registerFavoritesServices } from '../../features/favorites/favorites_services';
@@ -12,11 +13,12 @@ import { registerSellRequestsServices } from '../../features/sell_requests/sell_
 import { registerZeroInspectionServices } from '../../features/zero_inspection/zero_inspection_services';
 
 /**
- * The features past the start-up gate, each registering its own services. The session reset
- * runs the resets they register in this order: sell requests, zero inspections and bookings,
- * then favourites, the search, and the unread count last.
+ * The features past the start-up gate, and the account screens past the first, each registering
+ * its own services. The session reset runs the resets they register in this order: sell
+ * requests, zero inspections and bookings, then favourites, the search, and the unread count last.
  */
 export function registerFeatureServices(): void {
+  registerAccountServices();
   registerSellRequestsServices();
   registerZeroInspectionServices();
   registerMaintenanceServices();

@@ -2,7 +2,7 @@ import { type FeatureRoutes, lazyScreen, UnknownRouteScreen } from '@/core/app_r
 import { Routes } from '@/core/app_router/routes';
 import { ResetPasswordArguments } from './presentation/create_new_password/reset_password_arguments';
 import { LoginScreen } from './presentation/login/screens/login_screen';
-import { OnBoardingScreen } from './presentation/onboarding/screens/on_boarding_screen';
+import { LazyOnBoardingScreen } from './presentation/onboarding/screens/lazy_on_boarding_screen';
 import { SplashScreen } from './presentation/splash/screens/splash_screen';
 
 const RegisterScreen = lazyScreen(() =>
@@ -32,7 +32,10 @@ const TermsScreen = lazyScreen(() =>
   import('./presentation/terms/screens/terms_screen').then((module) => module.TermsScreen),
 );
 
-/** The start-up gate and the login come with the first chunk; the other account screens load when opened. */
+/**
+ * The start-up gate and the login come with the first chunk; the onboarding, fetched during the
+ * gate on a first start, and the other account screens load when opened.
+ */
 export const authRoutes: FeatureRoutes = [
   [Routes.splash, () => <SplashScreen />],
   [Routes.loginRoute, () => <LoginScreen />],
@@ -59,6 +62,6 @@ export const authRoutes: FeatureRoutes = [
   [Routes.doneCreateNewPasswordScreenRoute, () => <DoneCreateNewPasswordScreen />],
   [Routes.forceUpdateRoute, () => <ForceUpdateScreen />],
   [Routes.maintenanceRoute, () => <MaintenanceScreen />],
-  [Routes.onBoardingRoute, () => <OnBoardingScreen />],
+  [Routes.onBoardingRoute, () => <LazyOnBoardingScreen />],
   [Routes.termsRoute, () => <TermsScreen />],
 ];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import type { CarUiModel } from '@/core/models/car_ui_model';
+import { CarUiModel } from '@/core/models/car_ui_model';
 import { h, w } from '@/core/styles/units';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
@@ -20,11 +20,24 @@ import { CarThumbnailsView } from '../views/car_thumbnails_view';
 import { CarTitleView } from '../views/car_title_view';
 import { CarVideoView } from '../views/car_video_view';
 import './car_details_screen.css';
+import { isRouteId, UnknownRouteScreen } from '@/core/app_router/feature_routes';
+import { Routes } from '@/core/app_router/routes';
 
 export interface CarDetailsScreenProps {
   carId: number;
   /** The list card's car, drawn before the details arrive. */
   preview?: CarUiModel;
+}
+
+/** The page of "/carDetailsRoute": a card hands its list model, a banner a bare id. */
+export function buildCarDetailsRoute(argument: unknown): ReactNode {
+  const preview = argument instanceof CarUiModel ? argument : undefined;
+  const carId = preview?.id ?? argument;
+  return isRouteId(carId) ? (
+    <CarDetailsScreen carId={carId} preview={preview} />
+  ) : (
+    <UnknownRouteScreen name={Routes.carDetailsRoute} />
+  );
 }
 
 /** A car's page; its holder is made with the page, already loading, and closed with it. */

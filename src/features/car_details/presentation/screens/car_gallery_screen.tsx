@@ -1,14 +1,23 @@
 import { X } from 'lucide-react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { clampIndex } from '../widgets/gallery_gestures';
 import { GalleryPager } from '../widgets/gallery_pager';
 import { GlassIconButton } from '../widgets/glass_icon_button';
 import './car_gallery_screen.css';
+import { UnknownRouteScreen } from '@/core/app_router/feature_routes';
+import { Routes } from '@/core/app_router/routes';
+import { readCarGalleryArgument } from '../car_details_route_arguments';
 
 export interface CarGalleryScreenProps {
   images: readonly string[];
   initialIndex: number;
+}
+
+/** The page of "/carGalleryRoute". */
+export function buildCarGalleryRoute(argument: unknown): ReactNode {
+  const gallery = readCarGalleryArgument(argument);
+  return gallery ? <CarGalleryScreen {...gallery} /> : <UnknownRouteScreen name={Routes.carGalleryRoute} />;
 }
 
 /** A car's pictures full screen, on black, one a page. */

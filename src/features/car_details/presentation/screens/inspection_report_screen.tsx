@@ -14,10 +14,19 @@ import { InspectionReportCubit } from '../managers/inspection_report_cubit';
 import { InspectionReportErrorState, InspectionReportLoadedState } from '../managers/inspection_report_state';
 import { ReportPdfViewer } from '../widgets/report_pdf_viewer';
 import './inspection_report_screen.css';
+import { UnknownRouteScreen } from '@/core/app_router/feature_routes';
+import { Routes } from '@/core/app_router/routes';
+import { readInspectionReportArgument } from '../car_details_route_arguments';
 
 export interface InspectionReportScreenProps {
   url: string;
   carTitle: string;
+}
+
+/** The page of "/inspectionReportRoute". */
+export function buildInspectionReportRoute(argument: unknown): ReactNode {
+  const report = readInspectionReportArgument(argument);
+  return report ? <InspectionReportScreen {...report} /> : <UnknownRouteScreen name={Routes.inspectionReportRoute} />;
 }
 
 /** A car's or a booking's inspection report, downloaded into memory at every opening. */

@@ -1,5 +1,5 @@
 import { CircleCheck } from 'lucide-react';
-import { type FormEvent, useState } from 'react';
+import { type FormEvent, type ReactNode, useState } from 'react';
 import { NavigatorService } from '@/core/app_router/navigator_service';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
@@ -25,11 +25,24 @@ import {
 import { InstallmentRequestFormView } from '../views/installment_request_form_view';
 import { InstallmentRequestSummaryView } from '../views/installment_request_summary_view';
 import './installment_request_screen.css';
+import { UnknownRouteScreen } from '@/core/app_router/feature_routes';
+import { Routes } from '@/core/app_router/routes';
+import { readInstallmentRequestArgument } from '../car_details_route_arguments';
 
 export interface InstallmentRequestScreenProps {
   car: CarUiModel;
   plan: InstallmentPlanEntity;
   downPayment: number;
+}
+
+/** The page of "/installmentRequestRoute", opened from the plan sheet. */
+export function buildInstallmentRequestRoute(argument: unknown): ReactNode {
+  const request = readInstallmentRequestArgument(argument);
+  return request ? (
+    <InstallmentRequestScreen car={request.car} plan={request.plan} downPayment={request.downPayment} />
+  ) : (
+    <UnknownRouteScreen name={Routes.installmentRequestRoute} />
+  );
 }
 
 /** The financing request for the plan and down payment chosen in the plan sheet; answers true once sent. */

@@ -26,6 +26,12 @@ import { FilterTransmissionView } from '../views/advanced_filter/filter_transmis
 import { FilterYearView } from '../views/advanced_filter/filter_year_view';
 import { FilterGroupCard } from '../widgets/filter_group_card';
 import './advanced_filter_screen.css';
+import type { ReactNode } from 'react';
+
+/** The page of "/advancedFilterRoute": the search hands its current filter, or nothing. */
+export function buildAdvancedFilterRoute(argument: unknown): ReactNode {
+  return <AdvancedFilterScreen filter={argument instanceof CarFilterEntity ? argument : undefined} />;
+}
 
 export interface AdvancedFilterScreenProps {
   /** The search's current filter; the page edits a copy and hands a new one back on apply. */

@@ -1,15 +1,30 @@
+import type { ReactNode } from 'react';
+import { isRouteId, UnknownRouteScreen } from '@/core/app_router/feature_routes';
+import { Routes } from '@/core/app_router/routes';
 import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { ErrorOccurredWidget } from '@/core/widgets/error_occurred';
 import { PageWithHeader } from '@/core/widgets/page_with_header';
 import { ScreenHeader } from '@/core/widgets/screen_header';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
-import type { SellRequestEntity } from '../../domain/entities/sell_request_entity';
+import { SellRequestEntity } from '../../domain/entities/sell_request_entity';
 import { SellRequestDetailCubit } from '../managers/sell_request_detail_cubit';
 import { SellRequestDetailErrorState } from '../managers/sell_request_detail_state';
 import { SellRequestDetailHeadView } from '../views/sell_request_detail_head_view';
 import { SellRequestDetailInfoView } from '../views/sell_request_detail_info_view';
 import '../widgets/sell_requests.css';
+
+/** The page of "/sellRequestDetailRoute": a card hands its entity, a notification a bare id. */
+export function buildSellRequestDetailRoute(argument: unknown): ReactNode {
+  // Anything else reaches no request path.
+  const preview = argument instanceof SellRequestEntity ? argument : undefined;
+  const id = preview ? preview.id : argument;
+  return isRouteId(id) ? (
+    <SellRequestDetailScreen requestId={id} preview={preview} />
+  ) : (
+    <UnknownRouteScreen name={Routes.sellRequestDetailRoute} />
+  );
+}
 
 export interface SellRequestDetailScreenProps {
   requestId: number;

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
+import { preferenceHelper } from '@/core/shared_preferences/preference_helper';
+import { PreferenceKeys } from '@/core/shared_preferences/preference_keys';
 import { AppLogoMark } from '@/core/widgets/app_logo_mark';
 import { HeadLineText } from '@/core/widgets/texts/head_line_text';
 import { RegularText } from '@/core/widgets/texts/regular_text';
 import { GlobalAuthCubit } from '../../managers/global_auth_cubit';
 import { ProfileCubit } from '../../managers/profile_cubit';
+import { preloadOnBoardingScreen } from '../../onboarding/screens/lazy_on_boarding_screen';
 import { ApiConfigurationsCubit } from '../managers/api_configurations_cubit';
 import { SplashLoaderBar } from '../widgets/splash_loader_bar';
 import './splash_screen.css';
@@ -14,6 +17,13 @@ import './splash_screen.css';
 export function SplashScreen() {
   const profileCubit = useCubit(ProfileCubit);
   const globalAuth = useCubit(GlobalAuthCubit);
+  useEffect(() => {
+    // A first start may go on to the onboarding: its code comes while the gate asks the server.
+    preferenceHelper.getBool(PreferenceKeys.saveOnBoarding).then(
+      (seen) => seen == null && preloadOnBoardingScreen(),
+      () => {},
+    );
+  }, []);
   return (
     <BlocProvider
       create={() => sl.get(ApiConfigurationsCubit)}
