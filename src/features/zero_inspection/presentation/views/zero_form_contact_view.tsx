@@ -2,17 +2,13 @@ import { Phone } from 'lucide-react';
 import { useCubit } from '@/core/bloc/bloc_react';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
-import { translate } from '@/core/utils/translate';
-import { validateEgyptianPhone } from '@/core/utils/validators';
+import { validateRequiredPhone } from '@/core/utils/validators';
 import { MyFormField } from '@/core/widgets/default_text_form_field';
 import { FormSectionCard } from '@/core/widgets/form_section_card';
 import { CreateZeroInspectionCubit, ZeroFormFieldKeys } from '../managers/create_zero_inspection_cubit';
 
 /** Required, and an Egyptian mobile number once trimmed. */
-export function validateZeroFormPhone(value?: string | null): string | undefined {
-  if ((value ?? '').trim() === '') return translate('validators.phone_required');
-  return validateEgyptianPhone(value);
-}
+export const validateZeroFormPhone = validateRequiredPhone;
 
 /** The contact phone, prefilled with the account's. */
 export function ZeroFormContactView({
