@@ -33,6 +33,12 @@ export function validateEgyptianPhone(value?: string | null): string | undefined
   return undefined;
 }
 
+/** A phone a form cannot go without: required, then an Egyptian mobile number once trimmed. */
+export function validateRequiredPhone(value?: string | null): string | undefined {
+  if ((value ?? '').trim() === '') return translate('validators.phone_required');
+  return validateEgyptianPhone(value);
+}
+
 export function validateName(value?: string | null): string | undefined {
   if (!value?.trim()) return translate('validators.name_required');
   return undefined;

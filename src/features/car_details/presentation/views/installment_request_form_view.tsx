@@ -3,8 +3,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { w } from '@/core/styles/units';
-import { translate } from '@/core/utils/translate';
-import { validateEgyptianPhone } from '@/core/utils/validators';
+import { validateRequiredPhone } from '@/core/utils/validators';
 import { MyFormField } from '@/core/widgets/default_text_form_field';
 import { BigText } from '@/core/widgets/texts/big_text';
 import { HeadLineText } from '@/core/widgets/texts/head_line_text';
@@ -23,10 +22,7 @@ export interface InstallmentRequestFormViewProps {
 }
 
 /** A phone is required and must be an Egyptian mobile number; blanks around it do not count. */
-export function validateInstallmentPhone(value?: string | null): string | undefined {
-  if ((value ?? '').trim() === '') return translate('validators.phone_required');
-  return validateEgyptianPhone(value);
-}
+export const validateInstallmentPhone = validateRequiredPhone;
 
 /** How the financing team reaches the user: the phone, and optional notes. */
 export function InstallmentRequestFormView({

@@ -1,6 +1,5 @@
-import { Cubit } from '@/core/bloc/cubit';
+import { PagedListCubit } from '@/core/bloc/paged_list_cubit';
 import type { CarUiModel } from '@/core/models/car_ui_model';
-import { PagedList } from '@/core/models/paged_list';
 import type { ToggleFavoriteUseCase } from '@/features/car_details/domain/use_cases/toggle_favorite_use_case';
 import type { GetFavoritesUseCase } from '../../domain/use_cases/get_favorites_use_case';
 import {
@@ -15,8 +14,7 @@ import {
  * The signed-in user's favourite cars, page by page. One shared instance: the tab shows it, the
  * car page tells it about an unfavourite, and the session reset empties it.
  */
-export class FavoritesCubit extends Cubit<FavoritesState> {
-  private readonly _list: PagedList<CarUiModel>;
+export class FavoritesCubit extends PagedListCubit<CarUiModel, FavoritesState> {
   // Raised by `reset`: an undone removal of the session that ended is not put back.
   private _generation = 0;
 
@@ -24,51 +22,32 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     private readonly getFavoritesUseCase: GetFavoritesUseCase,
     private readonly toggleFavoriteUseCase: ToggleFavoriteUseCase,
   ) {
-    super('FavoritesCubit', new FavoritesInitial());
-    const shown = () => this.emit(new FavoritesLoadedState());
-    this._list = new PagedList({
-      request: (page) => this.getFavoritesUseCase.call(page),
-      loading: () => this.emit(new FavoritesLoadingState()),
-      failed: (message) => this.emit(new FavoritesErrorState(message)),
-      loaded: shown,
-      loadingMoreChanged: shown,
+    super('FavoritesCubit', {
+      initial: () => new FavoritesInitial(),
+      loading: () => new FavoritesLoadingState(),
+      failed: (message) => new FavoritesErrorState(message),
+      loaded: () => new FavoritesLoadedState(),
     });
   }
 
+  protected requestPage(page: number) {
+    return this.getFavoritesUseCase.call(page);
+  }
+
   get favorites(): readonly CarUiModel[] {
-    return [...this._list.items];
-  }
-
-  get currentPage(): number {
-    return this._list.currentPage;
-  }
-
-  get lastPage(): number {
-    return this._list.lastPage;
-  }
-
-  get total(): number {
-    return this._list.total;
-  }
-
-  get loadingMore(): boolean {
-    return this._list.loadingMore;
+    return [...this.list.items];
   }
 
   /** Loads page 1 afresh; when calls overlap, the newest one's answer is the one shown. */
   getFavorites(): Promise<void> {
-    return this._list.loadFirstPage();
-  }
-
-  loadMore(): Promise<void> {
-    return this._list.loadNextPage();
+    return this.list.loadFirstPage();
   }
 
   /** Takes the car off the list at once, then asks the back end; undone if that fails. */
   async removeFromFavorites(car: CarUiModel): Promise<void> {
-    const index = this._list.items.findIndex((c) => c.id === car.id);
+    const index = this.list.items.findIndex((c) => c.id === car.id);
     if (index < 0) return;
-    const removed = this._list.items[index];
+    const removed = this.list.items[index];
     this._removeAt(index);
     const generation = this._generation;
     const result = await this.toggleFavoriteUseCase.call(car.id);
@@ -77,19 +56,18 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   /** The car stopped being a favourite elsewhere (the car page); no request is made. */
   removeCarLocally(carId: number): void {
-    const index = this._list.items.findIndex((c) => c.id === carId);
+    const index = this.list.items.findIndex((c) => c.id === carId);
     if (index >= 0) this._removeAt(index);
   }
 
   reset(): void {
     this._generation++;
-    this._list.reset();
-    this.emit(new FavoritesInitial());
+    this.resetList();
   }
 
   private _removeAt(index: number): void {
-    this._list.removeAt(index);
-    this.emit(new FavoritesLoadedState());
+    this.list.removeAt(index);
+    this.shown();
   }
 
   /**
@@ -99,8 +77,8 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
    */
   private _putBack(car: CarUiModel, index: number, generation: number): void {
     if (generation !== this._generation) return;
-    if (this._list.items.some((c) => c.id === car.id)) return;
-    this._list.insertAt(index, car);
-    this.emit(new FavoritesLoadedState());
+    if (this.list.items.some((c) => c.id === car.id)) return;
+    this.list.insertAt(index, car);
+    this.shown();
   }
 }

@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/bloc/cubit';
-import { PagedList } from '@/core/models/paged_list';
+import { PagedListCubit } from '@/core/bloc/paged_list_cubit';
 import type { ListingEntity } from '../../domain/entities/listing_entity';
 import type { ListingStatus } from '../../domain/entities/listing_status';
 import type { GetMyListingsUseCase } from '../../domain/use_cases/get_my_listings_use_case';
@@ -12,25 +11,25 @@ import {
 } from './my_listings_state';
 
 /** The user's own listings, page by page, all of them or those of one status; one per visit of the page. */
-export class MyListingsCubit extends Cubit<MyListingsState> {
-  private readonly _list: PagedList<ListingEntity>;
+export class MyListingsCubit extends PagedListCubit<ListingEntity, MyListingsState> {
   private _status: ListingStatus | undefined;
 
   constructor(private readonly getMyListingsUseCase: GetMyListingsUseCase) {
-    super('MyListingsCubit', new MyListingsInitial());
-    const shown = () => this.emit(new MyListingsLoadedState());
-    this._list = new PagedList({
-      // The filter of the moment the page is asked for; a filter change retires older answers.
-      request: (page) => this.getMyListingsUseCase.call(page, this._status),
-      loading: () => this.emit(new MyListingsLoadingState()),
-      failed: (message) => this.emit(new MyListingsErrorState(message)),
-      loaded: shown,
-      loadingMoreChanged: shown,
+    super('MyListingsCubit', {
+      initial: () => new MyListingsInitial(),
+      loading: () => new MyListingsLoadingState(),
+      failed: (message) => new MyListingsErrorState(message),
+      loaded: () => new MyListingsLoadedState(),
     });
   }
 
+  // The filter of the moment the page is asked for; a filter change retires older answers.
+  protected requestPage(page: number) {
+    return this.getMyListingsUseCase.call(page, this._status);
+  }
+
   get listings(): readonly ListingEntity[] {
-    return [...this._list.items];
+    return [...this.list.items];
   }
 
   /** None for all listings. */
@@ -38,29 +37,9 @@ export class MyListingsCubit extends Cubit<MyListingsState> {
     return this._status;
   }
 
-  get currentPage(): number {
-    return this._list.currentPage;
-  }
-
-  get lastPage(): number {
-    return this._list.lastPage;
-  }
-
-  get total(): number {
-    return this._list.total;
-  }
-
-  get loadingMore(): boolean {
-    return this._list.loadingMore;
-  }
-
   /** Loads page 1 of the current filter; when calls overlap, the newest one's answer is the one shown. */
   getMyListings(): Promise<void> {
-    return this._list.loadFirstPage();
-  }
-
-  loadMore(): Promise<void> {
-    return this._list.loadNextPage();
+    return this.list.loadFirstPage();
   }
 
   /** A new filter reloads from page 1; the filter already in force changes nothing. */

@@ -1,6 +1,5 @@
-import { Cubit } from '@/core/bloc/cubit';
+import { PagedListCubit } from '@/core/bloc/paged_list_cubit';
 import { AppTexts } from '@/core/constant/app_texts';
-import { PagedList } from '@/core/models/paged_list';
 import { debugLog } from '@/core/utils/debug_log';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import type { GetNotificationsUseCase } from '../../domain/use_cases/get_notifications_use_case';
@@ -19,9 +18,7 @@ import {
  * The notifications screen's list, page by page. Every first page that loads tells the back end
  * that all is read, while the tiles keep the read flags they came with.
  */
-export class NotificationsCubit extends Cubit<NotificationsState> {
-  private readonly _list: PagedList<NotificationEntity>;
-
+export class NotificationsCubit extends PagedListCubit<NotificationEntity, NotificationsState> {
   /**
    * `onAllRead` runs whenever the back end takes a read-all call, also after the screen has closed
    * this holder: the shared unread count must follow even when nobody hears the state any more.
@@ -31,47 +28,33 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     private readonly markAllNotificationsReadUseCase: MarkAllNotificationsReadUseCase,
     private readonly onAllRead: () => void = () => {},
   ) {
-    super('NotificationsCubit', new NotificationsInitial());
-    const shown = () => this.emit(new NotificationsLoadedState());
-    this._list = new PagedList({
-      request: (page) => this.getNotificationsUseCase.call(page),
-      loading: () => this.emit(new NotificationsLoadingState()),
-      failed: (message) => this.emit(new NotificationsErrorState(message)),
-      loaded: () => {
-        shown();
-        void this.markAllRead();
-      },
-      loadingMoreChanged: shown,
+    super('NotificationsCubit', {
+      initial: () => new NotificationsInitial(),
+      loading: () => new NotificationsLoadingState(),
+      failed: (message) => new NotificationsErrorState(message),
+      loaded: () => new NotificationsLoadedState(),
     });
   }
 
+  protected requestPage(page: number) {
+    return this.getNotificationsUseCase.call(page);
+  }
+
+  protected override firstPageLoaded(): void {
+    void this.markAllRead();
+  }
+
   get notifications(): readonly NotificationEntity[] {
-    return [...this._list.items];
+    return [...this.list.items];
   }
 
   get hasUnread(): boolean {
-    return this._list.items.some((n) => !n.isRead);
-  }
-
-  get currentPage(): number {
-    return this._list.currentPage;
-  }
-
-  get lastPage(): number {
-    return this._list.lastPage;
-  }
-
-  get loadingMore(): boolean {
-    return this._list.loadingMore;
+    return this.list.items.some((n) => !n.isRead);
   }
 
   /** Loads page 1 afresh; when calls overlap, the newest one's answer is the one shown. */
   getNotifications(): Promise<void> {
-    return this._list.loadFirstPage();
-  }
-
-  loadMore(): Promise<void> {
-    return this._list.loadNextPage();
+    return this.list.loadFirstPage();
   }
 
   /** Marks everything read on the back end; `manual` first shows every listed tile read. */
@@ -95,12 +78,12 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
    */
   private _showAllRead(): () => void {
     const turned = new Map<NotificationEntity, boolean>();
-    this._list.mapItems((n) => {
+    this.list.mapItems((n) => {
       const read = n.withRead(true);
       turned.set(read, n.isRead);
       return read;
     });
-    this.emit(new NotificationsLoadedState());
-    return () => this._list.mapItems((n) => (turned.has(n) ? n.withRead(turned.get(n) as boolean) : n));
+    this.shown();
+    return () => this.list.mapItems((n) => (turned.has(n) ? n.withRead(turned.get(n) as boolean) : n));
   }
 }

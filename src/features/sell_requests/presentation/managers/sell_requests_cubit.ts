@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/bloc/cubit';
-import { PagedList } from '@/core/models/paged_list';
+import { PagedListCubit } from '@/core/bloc/paged_list_cubit';
 import type { SellRequestEntity, SellRequestStatus } from '../../domain/entities/sell_request_entity';
 import type { GetSellRequestsUseCase } from '../../domain/use_cases/get_sell_requests_use_case';
 import {
@@ -15,21 +14,21 @@ import {
  * instance: the requests tab shows it, the sell form reloads it, the session reset empties it.
  * An answer overtaken by a newer page 1 (a pull, a filter change) or by a reset is dropped.
  */
-export class SellRequestsCubit extends Cubit<SellRequestsState> {
+export class SellRequestsCubit extends PagedListCubit<SellRequestEntity, SellRequestsState> {
   private _statusFilter?: SellRequestStatus;
-  private readonly _list: PagedList<SellRequestEntity>;
 
   constructor(private readonly getSellRequestsUseCase: GetSellRequestsUseCase) {
-    super('SellRequestsCubit', new SellRequestsInitial());
-    const shown = () => this.emit(new SellRequestsLoadedState());
-    this._list = new PagedList({
-      // The filter of the moment the page is asked for: a later change starts a new page 1.
-      request: (page) => this.getSellRequestsUseCase.call(page, this._statusFilter),
-      loading: () => this.emit(new SellRequestsLoadingState()),
-      failed: (message) => this.emit(new SellRequestsErrorState(message)),
-      loaded: shown,
-      loadingMoreChanged: shown,
+    super('SellRequestsCubit', {
+      initial: () => new SellRequestsInitial(),
+      loading: () => new SellRequestsLoadingState(),
+      failed: (message) => new SellRequestsErrorState(message),
+      loaded: () => new SellRequestsLoadedState(),
     });
+  }
+
+  // The filter of the moment the page is asked for: a later change starts a new page 1.
+  protected requestPage(page: number) {
+    return this.getSellRequestsUseCase.call(page, this._statusFilter);
   }
 
   /** None stands for every status. */
@@ -38,28 +37,12 @@ export class SellRequestsCubit extends Cubit<SellRequestsState> {
   }
 
   get requests(): readonly SellRequestEntity[] {
-    return this._list.items;
-  }
-
-  get currentPage(): number {
-    return this._list.currentPage;
-  }
-
-  get lastPage(): number {
-    return this._list.lastPage;
-  }
-
-  get total(): number {
-    return this._list.total;
-  }
-
-  get loadingMore(): boolean {
-    return this._list.loadingMore;
+    return this.list.items;
   }
 
   /** Page 1 of the current filter, replacing the list; on failure the list stays as it was. */
   getSellRequests(): Promise<void> {
-    return this._list.loadFirstPage();
+    return this.list.loadFirstPage();
   }
 
   async selectStatus(status?: SellRequestStatus): Promise<void> {
@@ -68,14 +51,8 @@ export class SellRequestsCubit extends Cubit<SellRequestsState> {
     await this.getSellRequests();
   }
 
-  /** The next page, appended; a failure is dropped and the next scroll asks again. */
-  loadMore(): Promise<void> {
-    return this._list.loadNextPage();
-  }
-
   reset(): void {
     this._statusFilter = undefined;
-    this._list.reset();
-    this.emit(new SellRequestsInitial());
+    this.resetList();
   }
 }

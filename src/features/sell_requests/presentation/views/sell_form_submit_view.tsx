@@ -1,26 +1,12 @@
-import { CircleCheck } from 'lucide-react';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { w } from '@/core/styles/units';
-import { BigText } from '@/core/widgets/texts/big_text';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { SmallText } from '@/core/widgets/texts/small_text';
 
 /** The send bar, usable once every required choice is made, and the note on what happens next. */
 export function SellFormSubmitView({ enabled, onSubmit }: { enabled: boolean; onSubmit: () => void }) {
   return (
     <div className="sell-form-submit">
-      <button
-        type="submit"
-        className="tappable sell-form-submit__button"
-        aria-disabled={enabled ? undefined : true}
-        data-enabled={enabled ? 'true' : 'false'}
-        onClick={(event) => {
-          event.preventDefault();
-          if (enabled) onSubmit();
-        }}
-      >
-        <CircleCheck aria-hidden="true" color="#FFFFFF" style={{ inlineSize: w(20), blockSize: w(20) }} />
-        <BigText text="sell_requests.form_submit" size={15} color="#FFFFFF" maxLines={1} />
-      </button>
+      <FormSubmitButton label="sell_requests.form_submit" enabled={enabled} onSubmit={onSubmit} />
       {enabled ? null : (
         <SmallText text="sell_requests.form_missing" size={12} color={AppColors.error} align="center" maxLines={2} />
       )}

@@ -1,7 +1,8 @@
-import { MessageCircle, NotebookText } from 'lucide-react';
+import { NotebookText } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
-import { AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
+import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { translate } from '@/core/utils/translate';
+import { AdminNoteSection } from '@/core/widgets/admin_note_section';
 import { DetailInfoCard, type DetailRow } from '@/core/widgets/detail_info_card';
 import { DetailNoteBox } from '@/core/widgets/detail_note_box';
 import { SectionHeader } from '@/core/widgets/section_header';
@@ -49,16 +50,7 @@ export function SellRequestDetailInfoView({ request }: { request: SellRequestEnt
         </>
       ) : null}
       {request.hasAdminNotes ? (
-        <>
-          <SectionHeader title="sell_requests.admin_note" />
-          <DetailNoteBox
-            text={request.adminNotes ?? ''}
-            verbatim
-            icon={MessageCircle}
-            iconColor={statusColor}
-            background={withOpacity(statusColor, 8)}
-          />
-        </>
+        <AdminNoteSection title="sell_requests.admin_note" note={request.adminNotes ?? ''} color={statusColor} />
       ) : null}
     </div>
   );

@@ -1,5 +1,5 @@
 import { translate } from '@/core/utils/translate';
-import { validateEgyptianPhone } from '@/core/utils/validators';
+import { validateRequiredPhone } from '@/core/utils/validators';
 
 /** A whole number of at least 1 in plain digits, or none: no comma, point, sign or exponent. */
 export function wholeNumberOf(text: string): number | undefined {
@@ -18,7 +18,6 @@ export const validateSellMileage = (text: string) =>
 export const validateSellDescription = (text: string) =>
   text.trim() === '' ? translate('sell_requests.validation_description') : undefined;
 
-export const validateSellPhone = (text: string) =>
-  text.trim() === '' ? translate('validators.phone_required') : validateEgyptianPhone(text);
+export const validateSellPhone = validateRequiredPhone;
 
 export const MAX_DESCRIPTION_LENGTH = 1000;

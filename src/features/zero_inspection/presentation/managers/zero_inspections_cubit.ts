@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/bloc/cubit';
-import { PagedList } from '@/core/models/paged_list';
+import { PagedListCubit } from '@/core/bloc/paged_list_cubit';
 import type { ZeroInspectionEntity, ZeroInspectionStatus } from '../../domain/entities/zero_inspection_entity';
 import type { GetZeroInspectionsUseCase } from '../../domain/use_cases/get_zero_inspections_use_case';
 import {
@@ -15,21 +14,21 @@ import {
  * the requests tab shows it, the form reloads it after a new request, the session reset empties it.
  * An answer overtaken by a newer page 1 (a refresh, another filter) or a reset is dropped.
  */
-export class ZeroInspectionsCubit extends Cubit<ZeroInspectionsState> {
+export class ZeroInspectionsCubit extends PagedListCubit<ZeroInspectionEntity, ZeroInspectionsState> {
   private _statusFilter?: ZeroInspectionStatus;
-  private readonly _list: PagedList<ZeroInspectionEntity>;
 
   constructor(private readonly getZeroInspectionsUseCase: GetZeroInspectionsUseCase) {
-    super('ZeroInspectionsCubit', new ZeroInspectionsInitial());
-    const shown = () => this.emit(new ZeroInspectionsLoadedState());
-    this._list = new PagedList({
-      // The filter of the moment the page is asked for: a next page keeps to the list it extends.
-      request: (page) => this.getZeroInspectionsUseCase.call(page, this._statusFilter?.code),
-      loading: () => this.emit(new ZeroInspectionsLoadingState()),
-      failed: (message) => this.emit(new ZeroInspectionsErrorState(message)),
-      loaded: shown,
-      loadingMoreChanged: shown,
+    super('ZeroInspectionsCubit', {
+      initial: () => new ZeroInspectionsInitial(),
+      loading: () => new ZeroInspectionsLoadingState(),
+      failed: (message) => new ZeroInspectionsErrorState(message),
+      loaded: () => new ZeroInspectionsLoadedState(),
     });
+  }
+
+  // The filter of the moment the page is asked for: a next page keeps to the list it extends.
+  protected requestPage(page: number) {
+    return this.getZeroInspectionsUseCase.call(page, this._statusFilter?.code);
   }
 
   /** None for "all". */
@@ -38,28 +37,12 @@ export class ZeroInspectionsCubit extends Cubit<ZeroInspectionsState> {
   }
 
   get requests(): readonly ZeroInspectionEntity[] {
-    return this._list.items;
-  }
-
-  get currentPage(): number {
-    return this._list.currentPage;
-  }
-
-  get lastPage(): number {
-    return this._list.lastPage;
-  }
-
-  get total(): number {
-    return this._list.total;
-  }
-
-  get loadingMore(): boolean {
-    return this._list.loadingMore;
+    return this.list.items;
   }
 
   /** Page 1 of the current filter afresh; when calls overlap, the newest one's answer is kept. */
   getZeroInspections(): Promise<void> {
-    return this._list.loadFirstPage();
+    return this.list.loadFirstPage();
   }
 
   async selectStatus(status?: ZeroInspectionStatus): Promise<void> {
@@ -68,13 +51,8 @@ export class ZeroInspectionsCubit extends Cubit<ZeroInspectionsState> {
     await this.getZeroInspections();
   }
 
-  loadMore(): Promise<void> {
-    return this._list.loadNextPage();
-  }
-
   reset(): void {
     this._statusFilter = undefined;
-    this._list.reset();
-    this.emit(new ZeroInspectionsInitial());
+    this.resetList();
   }
 }

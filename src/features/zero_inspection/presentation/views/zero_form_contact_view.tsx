@@ -1,18 +1,11 @@
-import { Phone } from 'lucide-react';
 import { useCubit } from '@/core/bloc/bloc_react';
-import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { w } from '@/core/styles/units';
-import { translate } from '@/core/utils/translate';
-import { validateEgyptianPhone } from '@/core/utils/validators';
-import { MyFormField } from '@/core/widgets/default_text_form_field';
+import { validateRequiredPhone } from '@/core/utils/validators';
 import { FormSectionCard } from '@/core/widgets/form_section_card';
+import { PhoneFormField } from '@/core/widgets/phone_form_field';
 import { CreateZeroInspectionCubit, ZeroFormFieldKeys } from '../managers/create_zero_inspection_cubit';
 
 /** Required, and an Egyptian mobile number once trimmed. */
-export function validateZeroFormPhone(value?: string | null): string | undefined {
-  if ((value ?? '').trim() === '') return translate('validators.phone_required');
-  return validateEgyptianPhone(value);
-}
+export const validateZeroFormPhone = validateRequiredPhone;
 
 /** The contact phone, prefilled with the account's. */
 export function ZeroFormContactView({
@@ -23,28 +16,17 @@ export function ZeroFormContactView({
   onPhoneChange: (value: string) => void;
 }) {
   const create = useCubit(CreateZeroInspectionCubit);
-  const colors = AppThemeColorsContext.colors;
   return (
     <FormSectionCard
       title="zero_inspection.form_contact"
       subtitle="zero_inspection.form_contact_sub"
       errors={create.errorsFor(ZeroFormFieldKeys.contact)}
     >
-      <MyFormField
-        name="phone"
+      <PhoneFormField
         value={phone}
         onChange={onPhoneChange}
         label="zero_inspection.form_phone"
         hint="zero_inspection.form_phone_hint"
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel"
-        dir="ltr"
-        maxLines={1}
-        validator={validateZeroFormPhone}
-        prefix={
-          <Phone aria-hidden="true" color={colors.secondaryText} style={{ inlineSize: w(20), blockSize: w(20) }} />
-        }
       />
     </FormSectionCard>
   );

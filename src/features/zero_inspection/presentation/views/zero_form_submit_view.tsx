@@ -1,8 +1,6 @@
-import { CircleCheck } from 'lucide-react';
 import { useCubit } from '@/core/bloc/bloc_react';
 import { AppColors, AppThemeColorsContext } from '@/core/styles/app_theme_colors';
-import { w } from '@/core/styles/units';
-import { BigText } from '@/core/widgets/texts/big_text';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { SmallText } from '@/core/widgets/texts/small_text';
 import { ZeroInspectionFormCubit } from '../managers/zero_inspection_form_cubit';
 
@@ -13,19 +11,7 @@ export function ZeroFormSubmitView({ onSubmit }: { onSubmit: () => void }) {
   const enabled = form.canSubmit;
   return (
     <div className="zero-submit">
-      <button
-        type="submit"
-        className="zero-submit__button tappable"
-        aria-disabled={enabled ? undefined : true}
-        style={{ opacity: enabled ? 1 : 0.5 }}
-        onClick={(event) => {
-          event.preventDefault();
-          if (enabled) onSubmit();
-        }}
-      >
-        <CircleCheck aria-hidden="true" color="#FFFFFF" style={{ inlineSize: w(20), blockSize: w(20), flex: 'none' }} />
-        <BigText text="zero_inspection.form_submit" size={15} color="#FFFFFF" maxLines={1} />
-      </button>
+      <FormSubmitButton label="zero_inspection.form_submit" enabled={enabled} onSubmit={onSubmit} />
       {enabled ? null : (
         <SmallText text="zero_inspection.form_missing" size={11.5} color={AppColors.error} maxLines={2} />
       )}

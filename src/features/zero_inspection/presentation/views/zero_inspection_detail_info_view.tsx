@@ -1,10 +1,9 @@
-import { MessageCircle } from 'lucide-react';
-import { AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
+import { AppThemeColorsContext } from '@/core/styles/app_theme_colors';
 import { localDateOf } from '@/core/utils/calendar_date';
 import { formatLongDate } from '@/core/utils/formatters';
+import { AdminNoteSection } from '@/core/widgets/admin_note_section';
 import type { DetailRow } from '@/core/widgets/detail_info_card';
 import { DetailInfoCard } from '@/core/widgets/detail_info_card';
-import { DetailNoteBox } from '@/core/widgets/detail_note_box';
 import { SectionHeader } from '@/core/widgets/section_header';
 import type { ZeroInspectionEntity } from '../../domain/entities/zero_inspection_entity';
 import { ZeroInspectionStatusStyle } from '../widgets/zero_inspection_status_badge';
@@ -33,16 +32,7 @@ export function ZeroInspectionDetailInfoView({ request }: { request: ZeroInspect
       <SectionHeader title="zero_inspection.detail_info" />
       <DetailInfoCard rows={zeroInspectionRows(request)} />
       {request.hasAdminNotes ? (
-        <>
-          <SectionHeader title="zero_inspection.admin_note" />
-          <DetailNoteBox
-            text={request.adminNotes ?? ''}
-            verbatim
-            icon={MessageCircle}
-            iconColor={color}
-            background={withOpacity(color, 8)}
-          />
-        </>
+        <AdminNoteSection title="zero_inspection.admin_note" note={request.adminNotes ?? ''} color={color} />
       ) : null}
     </>
   );

@@ -1,7 +1,6 @@
 import { BadgeCheck, CircleCheckBig, CircleX, Hourglass, LayoutGrid, type LucideIcon, RefreshCw } from 'lucide-react';
-import { AppColors, AppThemeColorsContext, withOpacity } from '@/core/styles/app_theme_colors';
-import { h, w } from '@/core/styles/units';
-import { HeadLineText } from '@/core/widgets/texts/head_line_text';
+import { AppColors } from '@/core/styles/app_theme_colors';
+import { StatusBadge } from '@/core/widgets/status_badge';
 import { ZeroInspectionStatus } from '../../domain/entities/zero_inspection_entity';
 
 /** The green of the service: completed requests, the service card and the list's tiles. */
@@ -28,28 +27,13 @@ export const ZeroInspectionStatusStyle = {
 
 /** The status pill: compact on a card, larger at the head of the detail page. */
 export function ZeroInspectionStatusBadge({ status, compact }: { status: ZeroInspectionStatus; compact: boolean }) {
-  const color = ZeroInspectionStatusStyle.colorOf(status) ?? AppThemeColorsContext.colors.text;
-  const Icon = ZeroInspectionStatusStyle.iconOf(status);
-  const iconSize = compact ? 13 : 15;
   return (
-    <span
-      data-testid="zero-inspection-status"
-      data-status={status.code}
-      className="zero-status-badge"
-      style={{
-        gap: w(compact ? 4 : 6),
-        paddingInline: w(compact ? 8 : 12),
-        paddingBlock: h(compact ? 4 : 6),
-        background: withOpacity(color, 14),
-      }}
-    >
-      <Icon aria-hidden="true" color={color} style={{ inlineSize: w(iconSize), blockSize: w(iconSize) }} />
-      <HeadLineText
-        text={ZeroInspectionStatusStyle.labelKeyOf(status)}
-        size={compact ? 11 : 12.5}
-        color={color}
-        maxLines={1}
-      />
-    </span>
+    <StatusBadge
+      status={status}
+      look={ZeroInspectionStatusStyle}
+      compact={compact}
+      testId="zero-inspection-status"
+      code={status.code}
+    />
   );
 }
