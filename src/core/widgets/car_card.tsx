@@ -11,6 +11,7 @@ import { LikeBurstEffect } from './like_burst_effect';
 import { NetworkImage } from './network_image';
 import { StripedPlaceholder } from './striped_placeholder';
 import { BigText } from './texts/big_text';
+import './car_card.css';
 import { MediumText } from './texts/medium_text';
 import { SmallText } from './texts/small_text';
 
@@ -34,30 +35,16 @@ export function CarCard({ car, variant, onFavoriteTap }: CarCardProps) {
   const bodyId = useId();
   const horizontal = variant === CarCardVariant.horizontal;
   return (
-    <article
-      data-testid="car-card"
-      style={{
-        position: 'relative',
-        inlineSize: horizontal ? w(262) : '100%',
-        // Its own height in a column, its own width in a row: a card never shrinks to fit.
-        flexShrink: 0,
-        background: colors.card,
-        border: `1px solid ${colors.hairline}`,
-        borderRadius: r(18),
-        overflow: 'hidden',
-      }}
-    >
+    <article data-testid="car-card" className="car-card" style={{ inlineSize: horizontal ? w(262) : '100%' }}>
       <ImageArea car={car} height={horizontal ? 152 : 188} />
       <Body car={car} id={bodyId} />
-      {/* One button over the whole card; the heart lies above it, so its tap never opens the page. */}
+      {/* Above the picture and the texts; the heart comes after it, so its tap never opens the page. */}
       <button
         type="button"
-        className="tappable"
+        className="car-card__tap"
         aria-label={car.title}
         aria-describedby={bodyId}
         onClick={() => void NavigatorService.pushNamed(Routes.carDetailsRoute, { arguments: car })}
-        // Inside the card's clip, where an outer focus ring would be cut off.
-        style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', color: colors.text, outlineOffset: '-2px' }}
       />
       {onFavoriteTap ? <FavoriteButton isFavorite={car.isFavorite} onTap={onFavoriteTap} /> : null}
     </article>
@@ -65,56 +52,33 @@ export function CarCard({ car, variant, onFavoriteTap }: CarCardProps) {
 }
 
 function ImageArea({ car, height }: { car: CarUiModel; height: number }) {
+  const badge = car.isSold ? <SoldChip /> : car.tag ? <TagChip tag={car.tag} /> : null;
   return (
-    <div data-testid="car-card-image" style={{ position: 'relative', blockSize: h(height), overflow: 'hidden' }}>
+    <div data-testid="car-card-image" className="car-card__image" style={{ blockSize: h(height) }}>
       {car.thumbUrl ? (
-        <NetworkImage src={car.thumbUrl} fallback={<StripedPlaceholder />} />
+        <NetworkImage src={car.thumbUrl} fallback={<StripedPlaceholder />} stacked />
       ) : (
         <>
           <StripedPlaceholder />
           <ImageLabel text={car.brand} />
         </>
       )}
-      <div style={{ position: 'absolute', insetBlockStart: h(12), insetInlineEnd: w(12) }}>
-        {car.isSold ? <SoldChip /> : car.tag ? <TagChip tag={car.tag} /> : null}
-      </div>
+      {badge ? <div className="car-card__badge">{badge}</div> : null}
     </div>
   );
 }
 
 function ImageLabel({ text }: { text: string }) {
-  const colors = AppThemeColorsContext.colors;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', padding: w(12) }}>
-      <span
-        data-testid="car-card-image-label"
-        style={{
-          maxInlineSize: '100%',
-          paddingInline: w(10),
-          paddingBlock: h(4),
-          borderRadius: r(8),
-          background: withOpacity(colors.card, 70),
-          border: `1px solid ${colors.hairline}`,
-        }}
-      >
-        <SmallText text={text} size={11} align="center" maxLines={1} />
-      </span>
-    </div>
+    <span data-testid="car-card-image-label" className="car-card__label">
+      <SmallText text={text} size={11} align="center" maxLines={1} />
+    </span>
   );
 }
 
-const chip: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: w(4),
-  paddingInline: w(9),
-  paddingBlock: h(4),
-  borderRadius: '999px',
-};
-
 function SoldChip() {
   return (
-    <span style={{ ...chip, background: 'rgba(0, 0, 0, 0.78)' }}>
+    <span className="car-card__chip" style={{ background: 'rgba(0, 0, 0, 0.78)' }}>
       <Tag aria-hidden="true" color="#FFFFFF" style={{ inlineSize: w(12), blockSize: w(12), flex: 'none' }} />
       <BigText text="car_card.status_sold" size={11} color="#FFFFFF" maxLines={1} />
     </span>
@@ -124,7 +88,7 @@ function SoldChip() {
 function TagChip({ tag }: { tag: CarTag }) {
   const discounted = tag === CarTag.discounted;
   return (
-    <span style={{ ...chip, background: discounted ? AppColors.error : AppColors.brand }}>
+    <span className="car-card__chip" style={{ background: discounted ? AppColors.error : AppColors.brand }}>
       <BigText
         text={discounted ? 'car_card.tag_discounted' : 'car_card.tag_featured'}
         size={11}
@@ -141,7 +105,7 @@ function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onTap: () 
   const colors = AppThemeColorsContext.colors;
   const size = w(34);
   return (
-    <div style={{ position: 'absolute', insetBlockStart: h(10), insetInlineStart: w(10), zIndex: 1 }}>
+    <div className="car-card__heart">
       <LikeBurstEffect
         active={isFavorite}
         icons={burstIcons}
@@ -181,18 +145,7 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
   const icon = (size: number): CSSProperties => ({ inlineSize: w(size), blockSize: w(size), flex: 'none' });
   const seller = t(car.sellerType === CarSellerType.dealer ? 'car_card.seller_dealer' : 'car_card.seller_individual');
   return (
-    <div
-      id={id}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: h(6),
-        paddingInline: w(12),
-        paddingBlock: h(12),
-        textAlign: 'start',
-      }}
-    >
+    <div id={id} className="car-card__body">
       <BigText text={car.title} size={14.5} maxLines={1} />
       <BigText
         text={`${formatThousands(car.price)} ${t('car_card.currency')}`}
@@ -200,7 +153,7 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
         color={AppColors.brand}
         maxLines={1}
       />
-      <div data-testid="car-card-specs" style={{ display: 'flex', alignItems: 'center', gap: w(6), minInlineSize: 0 }}>
+      <div data-testid="car-card-specs" className="car-card__row" style={{ gap: w(6) }}>
         <Gauge aria-hidden="true" color={colors.hint} style={icon(13)} />
         <MediumText
           text={`${formatThousands(car.mileage)} ${t('car_card.km')}`}
@@ -213,7 +166,7 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
         <SpecDot />
         <MediumText text={car.transmission} size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(5), minInlineSize: 0 }}>
+      <div className="car-card__row" style={{ gap: w(5) }}>
         <MapPin aria-hidden="true" color={colors.hint} style={icon(12.5)} />
         <SmallText text={`${car.city} · ${seller}`} size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
       </div>
@@ -222,16 +175,5 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
 }
 
 function SpecDot() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        inlineSize: w(3),
-        blockSize: w(3),
-        flex: 'none',
-        borderRadius: '50%',
-        background: AppThemeColorsContext.colors.hint,
-      }}
-    />
-  );
+  return <span aria-hidden="true" className="car-card__dot" />;
 }

@@ -14,12 +14,28 @@ export interface NetworkImageProps {
   /** Of the box, which fills its parent unless told otherwise. */
   style?: CSSProperties;
   className?: string;
+  /**
+   * Lays the picture and its placeholders in one grid cell instead of positioning them: long
+   * lists of cards then carry no positioned boxes, which the browser paints and hit-tests layer
+   * by layer. The box needs a definite size.
+   */
+  stacked?: boolean;
 }
 
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
+const positioned: CSSProperties = { position: 'absolute', inset: 0 };
+const cell: CSSProperties = { gridArea: '1 / 1', minInlineSize: 0, minBlockSize: 0 };
 
 /** A picture from the network that always shows something: a placeholder, the picture or a substitute. */
-export function NetworkImage({ src, alt = '', fit = 'cover', loading, fallback, style, className }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  alt = '',
+  fit = 'cover',
+  loading,
+  fallback,
+  style,
+  className,
+  stacked = false,
+}: NetworkImageProps) {
   const [state, setState] = useState<{ src?: string; value: LoadState }>({ src, value: 'loading' });
   // A new address starts over, in the same render, so the old picture's state never shows for it.
   const current: LoadState = state.src === src ? state.value : 'loading';
@@ -32,9 +48,10 @@ export function NetworkImage({ src, alt = '', fit = 'cover', loading, fallback, 
     if (element?.complete && element.naturalWidth > 0) setState({ src, value: 'loaded' });
   }, [src]);
 
+  const layer = stacked ? cell : positioned;
   const box: CSSProperties = {
-    position: 'relative',
-    display: 'block',
+    position: stacked ? undefined : 'relative',
+    display: stacked ? 'grid' : 'block',
     inlineSize: '100%',
     blockSize: '100%',
     ...style,
@@ -63,7 +80,10 @@ export function NetworkImage({ src, alt = '', fit = 'cover', loading, fallback, 
           inlineSize: '100%',
           blockSize: '100%',
           objectFit: fit,
-          opacity: current === 'loaded' ? 1 : 0,
+          // Hidden rather than transparent: a transparent picture is a layer of its own.
+          ...(stacked
+            ? { visibility: current === 'loaded' ? undefined : 'hidden' }
+            : { opacity: current === 'loaded' ? 1 : 0 }),
         }}
       />
       {current === 'loading' && loading != null ? <div style={layer}>{loading}</div> : null}
