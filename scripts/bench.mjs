@@ -41,6 +41,48 @@ const gallerySwipes = 10;
 // browser does (compressed answers accepted).
 const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(process.env.BENCH_LOAD_SECONDS ?? 10) };
 
+// The demo user's paged lists and how many items the stand-in seeds in each.
+const DEMO_LOGIN = { email: 'demo@example.com', password: 'Demo@12345', button: 'تسجيل الدخول' };
+const navTab = (page, label) =>
+  page.locator(`${TOP_PAGE_SELECTOR} nav`).last().getByRole('button', { name: label, exact: true }).click();
+const signedInLists = [
+  { name: 'the favourites', items: '[data-testid="car-card"]', total: 20, open: (page) => navTab(page, 'المفضلة') },
+  {
+    name: "a showroom's cars",
+    items: '[data-testid="dealer-content"] [data-testid="car-card"]',
+    total: 61,
+    // The first banner opens car 3, whose seller is the biggest showroom.
+    open: async (page) => {
+      await page.locator(`${TOP_PAGE_SELECTOR} [data-testid="home-banner"]`).first().click();
+      await page.locator(`${TOP_PAGE_SELECTOR} button`, { hasText: 'معرض النخبة للسيارات' }).click();
+    },
+  },
+  {
+    name: 'the sell requests',
+    items: '[data-testid="sell-request-card"]',
+    total: 22,
+    open: (page) => navTab(page, 'طلباتي'),
+  },
+  {
+    name: 'the zero-inspection requests',
+    items: '[data-testid="zero-inspection-card"]',
+    total: 18,
+    open: async (page) => {
+      await navTab(page, 'طلباتي');
+      await page.locator(TOP_PAGE_SELECTOR).getByRole('tab', { name: 'فحص الزيرو' }).click();
+    },
+  },
+  {
+    name: 'the maintenance bookings',
+    items: '[data-testid="booking-card"]',
+    total: 2,
+    open: async (page) => {
+      await navTab(page, 'حسابي');
+      await page.locator(TOP_PAGE_SELECTOR).getByRole('button', { name: 'حجوزات الصيانة' }).click();
+    },
+  },
+];
+
 // Each figure beside the goal it is held to.
 const goals = {
   firstScreenJs: 'goal: at most 120 KB gzip',
@@ -66,6 +108,10 @@ const measurements = [
     name: `scrolling ${searchPages} pages of search results, CPU ${cpuSlowdown}x slower`,
     run: (shared) => searchScrolling(shared, cpuSlowdown),
   },
+  ...signedInLists.map((list) => ({
+    name: `scrolling ${list.name} to the end, CPU ${cpuSlowdown}x slower`,
+    run: (shared) => listScrolling(shared, list),
+  })),
   { name: `car page from a card tap, CPU ${cpuSlowdown}x slower, median of ${runs}`, run: carPageTimes },
   {
     name: `2 MB, 20-page report from the tap to its first page drawn, CPU ${cpuSlowdown}x slower, median of ${runs}`,
@@ -353,6 +399,49 @@ async function searchScrolling(shared, slowdown) {
       ['JS heap at page 1', mb(heapAtFirstPage)],
       [`JS heap at page ${searchPages} (${shown} cards)`, mb(heapAtLastPage)],
       ['heap per card beyond page 1', kb(perCard)],
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signed in as the demo user, the list opened and scrolled to its end with the CPU slowed down. */
+async function listScrolling(shared, { items, total, open }) {
+  const context = await newContext(shared);
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await waitForLoginReady(page);
+    await page.locator('input[name="email"]').fill(DEMO_LOGIN.email);
+    await page.locator('input[name="password"]').fill(DEMO_LOGIN.password);
+    await page.getByRole('button', { name: DEMO_LOGIN.button, exact: true }).click();
+    await page.locator(`${TOP_PAGE_SELECTOR} nav`).last().waitFor();
+    await open(page);
+    const shown = page.locator(`${TOP_PAGE_SELECTOR} ${items}`).filter({ visible: true });
+    await shown.first().waitFor({ timeout: readyTimeoutMs });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await watchLongTasks(page);
+    const box = await shown.first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + 60_000;
+    // The last item's end on screen, so the list's last page is in and drawn.
+    const atEnd = () =>
+      shown.last().evaluate((last, count) => {
+        const all = last.parentElement?.querySelectorAll(`[data-testid="${last.dataset.testid}"]`).length ?? 0;
+        return all >= count && last.getBoundingClientRect().bottom <= window.innerHeight;
+      }, total);
+    while ((await shown.count()) < total || !(await atEnd())) {
+      if (Date.now() > deadline) throw new Error(`only ${await shown.count()} of ${total} items after a minute`);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    return [
+      [...longTaskRows(longTasks)[0].slice(0, 1), `${longTaskRows(longTasks)[0][1]}; ${goals.longTasks}`],
+      longTaskRows(longTasks)[1],
+      ['items', String(await shown.count())],
     ];
   } finally {
     await context.close();
