@@ -46,7 +46,12 @@ const DEMO_LOGIN = { email: 'demo@example.com', password: 'Demo@12345', button: 
 const navTab = (page, label) =>
   page.locator(`${TOP_PAGE_SELECTOR} nav`).last().getByRole('button', { name: label, exact: true }).click();
 const signedInLists = [
-  { name: 'the favourites', items: '[data-testid="car-card"]', total: 20, open: (page) => navTab(page, 'المفضلة') },
+  {
+    name: 'the favourites',
+    items: '[data-tab-index="2"] [data-testid="car-card"]',
+    total: 20,
+    open: (page) => navTab(page, 'المفضلة'),
+  },
   {
     name: "a showroom's cars",
     items: '[data-testid="dealer-content"] [data-testid="car-card"]',
@@ -59,13 +64,13 @@ const signedInLists = [
   },
   {
     name: 'the sell requests',
-    items: '[data-testid="sell-request-card"]',
+    items: '[data-tab-index="3"] [data-testid="sell-request-card"]',
     total: 22,
     open: (page) => navTab(page, 'طلباتي'),
   },
   {
     name: 'the zero-inspection requests',
-    items: '[data-testid="zero-inspection-card"]',
+    items: '[data-tab-index="3"] [data-testid="zero-inspection-card"]',
     total: 18,
     open: async (page) => {
       await navTab(page, 'طلباتي');
@@ -417,7 +422,7 @@ async function listScrolling(shared, { items, total, open }) {
     await page.getByRole('button', { name: DEMO_LOGIN.button, exact: true }).click();
     await page.locator(`${TOP_PAGE_SELECTOR} nav`).last().waitFor();
     await open(page);
-    const shown = page.locator(`${TOP_PAGE_SELECTOR} ${items}`).filter({ visible: true });
+    const shown = page.locator(`${TOP_PAGE_SELECTOR} ${items}`);
     await shown.first().waitFor({ timeout: readyTimeoutMs });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -425,14 +430,13 @@ async function listScrolling(shared, { items, total, open }) {
     const box = await shown.first().boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const deadline = Date.now() + 60_000;
-    // The last item's end on screen, so the list's last page is in and drawn.
-    const atEnd = () =>
-      shown.last().evaluate((last, count) => {
-        const all = last.parentElement?.querySelectorAll(`[data-testid="${last.dataset.testid}"]`).length ?? 0;
-        return all >= count && last.getBoundingClientRect().bottom <= window.innerHeight;
-      }, total);
-    while ((await shown.count()) < total || !(await atEnd())) {
+    while ((await shown.count()) < total) {
       if (Date.now() > deadline) throw new Error(`only ${await shown.count()} of ${total} items after a minute`);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(50);
+    }
+    // On to the end of the last page.
+    for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(50);
     }

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
+import type { CarUiModel } from '@/core/models/car_ui_model';
 import { AppColors } from '@/core/styles/app_theme_colors';
 import { h, r, w } from '@/core/styles/units';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
@@ -38,7 +39,7 @@ export function DealerCarsView() {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={twoColumns}>
         {cars.map((car) => (
-          <CarCard key={car.id} car={car} variant={CarCardVariant.vertical} />
+          <GridCard key={car.id} car={car} />
         ))}
       </div>
       {cubit.currentPage < cubit.lastPage ? (
@@ -49,6 +50,11 @@ export function DealerCarsView() {
     </div>
   );
 }
+
+/** A new page draws only its own cards. */
+const GridCard = memo(function GridCard({ car }: { car: CarUiModel }) {
+  return <CarCard car={car} variant={CarCardVariant.vertical} />;
+});
 
 function _CarsGridShimmer() {
   return (

@@ -22,7 +22,7 @@ export function DealerContentView() {
   const details = cubit.details;
   if (!details) return null;
   return (
-    <div data-testid="dealer-content" className="scroll-view" onScroll={onScroll}>
+    <div data-testid="dealer-content" className="scroll-view scroll-view--opaque" onScroll={onScroll}>
       <div
         style={{
           display: 'flex',

@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
+import type { CarUiModel } from '@/core/models/car_ui_model';
 import { AppColors } from '@/core/styles/app_theme_colors';
 import { keyedByOccurrence } from '@/core/utils/keyed_by_occurrence';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
@@ -13,14 +15,9 @@ export function FavoritesListView() {
   const onScroll = useNearEndScroll(() => void cubit.loadMore());
   const cars = cubit.favorites;
   return (
-    <div data-testid="favorites-list" className="scroll-view card-list" onScroll={onScroll}>
+    <div data-testid="favorites-list" className="scroll-view scroll-view--opaque card-list" onScroll={onScroll}>
       {keyedByOccurrence(cars).map(([key, car]) => (
-        <CarCard
-          key={key}
-          car={car}
-          variant={CarCardVariant.vertical}
-          onFavoriteTap={() => void cubit.removeFromFavorites(car)}
-        />
+        <FavoriteItem key={key} car={car} cubit={cubit} />
       ))}
       {cubit.currentPage < cubit.lastPage ? (
         <div className="list-end-spinner">
@@ -30,3 +27,10 @@ export function FavoritesListView() {
     </div>
   );
 }
+
+/** A new page or a removal redraws only the cards that changed. */
+const FavoriteItem = memo(function FavoriteItem({ car, cubit }: { car: CarUiModel; cubit: FavoritesCubit }) {
+  return (
+    <CarCard car={car} variant={CarCardVariant.vertical} onFavoriteTap={() => void cubit.removeFromFavorites(car)} />
+  );
+});

@@ -26,7 +26,7 @@ export function BookingsListView() {
   };
 
   return (
-    <div data-testid="bookings-list" className="scroll-view card-list" onScroll={onScroll}>
+    <div data-testid="bookings-list" className="scroll-view scroll-view--opaque card-list" onScroll={onScroll}>
       {cubit.bookings.map((booking) => (
         <BookingCard
           key={booking.id}

@@ -24,7 +24,7 @@ export function SearchResultsView() {
     if (shownCars.current === cubit.cars) void cubit.loadMore();
   });
   return (
-    <div className="search-results" data-testid="search-results" onScroll={onScroll}>
+    <div className="search-results scroll-view--opaque" data-testid="search-results" onScroll={onScroll}>
       <ResultsColumn>
         {cars.map((car, index) => (
           // Pages only ever append, so the position keeps each card's identity even if an id repeats.
