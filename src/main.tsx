@@ -1,3 +1,4 @@
+import './early_reads';
 import '@fontsource-variable/cairo';
 import './core/styles/global.css';
 import { StrictMode } from 'react';

@@ -10,12 +10,28 @@ const TAG_BYTES = 16;
  * cannot export, kept beside them in IndexedDB. Nothing of it goes to localStorage.
  */
 export class BrowserSecureStore extends SecureStore {
-  private readonly store: UseStore;
+  private database: UseStore | undefined;
   private key: Promise<CryptoKey> | null = null;
 
-  constructor(databaseName = 'secure-store', storeName = 'entries') {
+  constructor(
+    private readonly databaseName = 'secure-store',
+    private readonly storeName = 'entries',
+  ) {
     super();
-    this.store = createStore(databaseName, storeName);
+  }
+
+  /** Opening the database can take a good part of a start-up: it may begin long before the first read. */
+  override open(): void {
+    this.openDatabase();
+  }
+
+  private get store(): UseStore {
+    return this.openDatabase();
+  }
+
+  private openDatabase(): UseStore {
+    this.database ??= createStore(this.databaseName, this.storeName);
+    return this.database;
   }
 
   async read(key: string): Promise<string | null> {
