@@ -45,6 +45,7 @@ const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(pro
 const goals = {
   firstScreenJs: 'goal: at most 120 KB gzip',
   loginVsBlank: 'goal: at most 2x',
+  warmStart: 'goal: faster than cold',
   longTasks: 'goal: none over 50 ms',
   throughput: 'goal: at least 915 requests/s (5x 183) and p99 under 200 ms',
 };
@@ -191,11 +192,14 @@ async function loginBesideBlank(shared) {
 
 /**
  * Cold: nothing cached and no service worker. Warm: the same context again once the service worker
- * has installed (precaching the app) and controls the page.
+ * has installed (precaching the app) and controls the page. Warm again: a third start, the first
+ * that finds the compiled code Chromium keeps for a module script only after one run from the
+ * worker's cache.
  */
 async function coldAndWarmStart({ browser, server }) {
   const cold = [];
   const warm = [];
+  const warmAgain = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({
       baseURL: server.baseURL,
@@ -222,6 +226,13 @@ async function coldAndWarmStart({ browser, server }) {
       if (!(await second.evaluate(() => navigator.serviceWorker.controller !== null))) {
         throw new Error('the service worker did not control the second start');
       }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await second.close();
+      const third = await context.newPage();
+      const thirdCdp = await context.newCDPSession(third);
+      await thirdCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await third.goto('/', { waitUntil: 'commit' });
+      warmAgain.push(await waitForLoginReady(third));
     } finally {
       await context.close();
     }
@@ -229,9 +240,11 @@ async function coldAndWarmStart({ browser, server }) {
   const mid = (list) => `${Math.round(median([...list].sort((a, b) => a - b)))} ms`;
   return [
     ['cold median', mid(cold)],
-    ['warm median', mid(warm)],
+    ['warm median', `${mid(warm)}; ${goals.warmStart}`],
+    ['warm again median', `${mid(warmAgain)}; ${goals.warmStart}`],
     ['cold runs', sortedRuns(cold)],
     ['warm runs', sortedRuns(warm)],
+    ['warm again runs', sortedRuns(warmAgain)],
   ];
 }
 
