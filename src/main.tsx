@@ -40,7 +40,8 @@ async function main(): Promise<void> {
     debugLog('local notifications initialisation failed: ', error);
   }
 
-  void AppOpenService.reportFirstOpen();
+  const firstScreenUp = firstScreenShownAndIdle();
+  void AppOpenService.reportFirstOpen(firstScreenUp);
 
   registerServiceWorker();
   NavigatorService.pushNamedAndRemoveUntil(Routes.splash);
@@ -51,15 +52,17 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  preloadHomeLayoutAfterSplash();
+  void firstScreenUp.then(() => AppRouter.preloadHomeLayout());
 }
 
 /** Once the start-up gate has shown its first screen and the page is idle, not before. */
-function preloadHomeLayoutAfterSplash(): void {
-  const stop = NavigatorService.stack.subscribe(() => {
-    if (NavigatorService.currentLocation === Routes.splash) return;
-    stop();
-    whenIdle(() => AppRouter.preloadHomeLayout());
+function firstScreenShownAndIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = NavigatorService.stack.subscribe(() => {
+      if (NavigatorService.currentLocation === Routes.splash) return;
+      stop();
+      whenIdle(resolve);
+    });
   });
 }
 
