@@ -43,7 +43,6 @@ async function main(): Promise<void> {
   const firstScreenUp = firstScreenShownAndIdle();
   void AppOpenService.reportFirstOpen(firstScreenUp);
 
-  registerServiceWorker();
   NavigatorService.pushNamedAndRemoveUntil(Routes.splash);
   attachBrowserHistory();
   // StrictMode only acts in development: it mounts twice to find effects that are not idempotent.
@@ -52,7 +51,11 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  void firstScreenUp.then(() => AppRouter.preloadHomeLayout());
+  void firstScreenUp.then(() => {
+    AppRouter.preloadHomeLayout();
+    // Its install downloads the whole app for offline starts: nothing the first screen needs.
+    registerServiceWorker();
+  });
 }
 
 /** Once the start-up gate has shown its first screen and the page is idle, not before. */
