@@ -475,10 +475,14 @@ export class CarsStore {
     return { rows: this.rowsOf(ids, viewerId), total };
   }
 
-  /** The full rows of the given cars, in the order of `ids`. */
-  private rowsOf(ids: readonly number[], viewerId: number | null): CarRow[] {
+  /**
+   * The full rows of the given cars, in the order of `ids`; `extra` adds the columns of a joined table
+   * (the favourites list's own), its joins able to name @viewer.
+   */
+  rowsOf(ids: readonly number[], viewerId: number | null, extra = { columns: '', joins: '' }): CarRow[] {
     if (ids.length === 0) return [];
-    const rows = this.statements.get(`${carSelect()} WHERE c.id IN (SELECT value FROM json_each(@ids))`).all({
+    const select = carSelect(extra.columns, extra.joins);
+    const rows = this.statements.get(`${select} WHERE c.id IN (SELECT value FROM json_each(@ids))`).all({
       ids: JSON.stringify(ids),
       viewer: viewerId,
     }) as CarRow[];
