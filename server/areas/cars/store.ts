@@ -52,7 +52,7 @@ const CAR_COLUMNS = `c.*,
   EXISTS (SELECT 1 FROM favorites f WHERE f.car_id = c.id AND f.user_id = @viewer) AS viewer_favorited,
   EXISTS (SELECT 1 FROM car_watches w WHERE w.car_id = c.id AND w.user_id = @viewer) AS viewer_watching`;
 
-/** The select of car rows, for the lists of other areas (favourites) to extend. */
+/** The select of car rows, for the lists of other areas (the favourites, the own listings) to extend. */
 export function carSelect(extraColumns = '', extraJoins = ''): string {
   return `SELECT ${CAR_COLUMNS}${extraColumns ? `, ${extraColumns}` : ''} ${FROM_CARS} ${extraJoins}`;
 }

@@ -8,7 +8,7 @@ import { sendKept } from '../../lib/kept_answer';
 import type { CarView } from '../cars/store';
 import { toBrandJson } from '../lookups/store';
 import { toShowroomJson } from '../showrooms/store';
-import { type ComposedFeed, GuestFeedCache } from './guest_feed_cache';
+import { GuestFeedCache } from './guest_feed_cache';
 import { HOME_FEED_COUNTER } from './schema';
 
 const HOME_LIST_SIZE = 10;
@@ -39,7 +39,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
       showrooms: homeFeed.apply('showrooms', () => showrooms.list().map((row) => toShowroomJson(row, lang, origin))),
       featured_cars: lists.featured_cars,
     });
-    return { body, steadyUntil } satisfies ComposedFeed<unknown>;
+    return { body, steadyUntil };
   }
   type GuestFeed = ReturnType<typeof composeGuestFeed>['body'];
 
