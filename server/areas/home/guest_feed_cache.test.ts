@@ -1,5 +1,6 @@
 import { gunzipSync, inflateSync } from 'node:zlib';
 import { startTestApp, type TestApp } from '../../test/test_app';
+import { HOME_FEED_TABLES } from './schema';
 
 const HOME = '/api/v1/mobile/home';
 
@@ -149,4 +150,42 @@ describe('the kept guest feed', () => {
       expect(decode(response.rawPayload).toString()).toBe(plain);
     }
   });
+});
+
+// The kept feed is dropped on writes to HOME_FEED_TABLES only: a query of the feed that reads any
+// other table (a new join, a new list) would let a write to it go unseen.
+it('counts the writes to every table that the queries of the feed read', async () => {
+  const app = await startTestApp();
+  try {
+    const statements: string[] = [];
+    const prepare = app.db.prepare.bind(app.db);
+    vi.spyOn(app.db, 'prepare').mockImplementation(((sql: string) => {
+      statements.push(sql);
+      return prepare(sql);
+    }) as typeof app.db.prepare);
+    await feedOf(app);
+    vi.restoreAllMocks();
+    expect(statements.length).toBeGreaterThan(5);
+
+    const tableOfRootPage = new Map(
+      (
+        app.db.prepare('SELECT rootpage, tbl_name FROM sqlite_master').all() as { rootpage: number; tbl_name: string }[]
+      ).map((row) => [row.rootpage, row.tbl_name]),
+    );
+    const read = new Set<string>();
+    for (const sql of statements) {
+      // Every parameter bound to NULL: the plan, not the answer, is what is read here.
+      const named = Object.fromEntries([...sql.matchAll(/@(\w+)/g)].map(([, name]) => [name, null]));
+      const positional = Array.from(sql.matchAll(/\?/g), () => null);
+      const program = prepare(`EXPLAIN ${sql}`).all(...positional, ...(Object.keys(named).length ? [named] : []));
+      for (const step of program as { opcode: string; p2: number }[]) {
+        if (step.opcode === 'OpenRead') read.add(tableOfRootPage.get(step.p2) ?? `root page ${step.p2}`);
+      }
+    }
+    // Whether the viewer watches a car is read afresh on every request; the count is the cache's own.
+    const readAfresh = ['car_watches', 'standin_meta'];
+    expect([...read].filter((table) => !readAfresh.includes(table)).sort()).toEqual([...HOME_FEED_TABLES].sort());
+  } finally {
+    await app.close();
+  }
 });

@@ -6,7 +6,7 @@ export const HOME_FEED_COUNTER = 'home_feed_changes';
 // Every table the feed's queries read: the cars with their joined names, counts, plans and
 // reviews, the banners, the brands and the showrooms. Whether a viewer saved or watches a car is
 // read afresh on each request, so car_watches is not among them; favorites is, for the counts.
-const HOME_FEED_TABLES = [
+export const HOME_FEED_TABLES = [
   'cars',
   'brands',
   'car_models',
