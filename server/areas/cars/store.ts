@@ -263,18 +263,16 @@ export class CarsStore {
   }
 
   /**
-   * Which of the cars the user has saved and watches: what "is_favorited" and "is_watched" of their
-   * records say for that viewer (false for every car for a guest).
+   * The cars the user has saved and those they watch: where "is_favorited" and "is_watched" of the
+   * records are true for that viewer (never for a guest).
    */
-  viewerFlags(viewerId: number, carIds: readonly number[]): { favorited: Set<number>; watched: Set<number> } {
+  viewerFlags(viewerId: number): { favorited: Set<number>; watched: Set<number> } {
     const rows = this.statements
       .get(
-        `SELECT 'favorited' AS flag, car_id FROM favorites
-           WHERE user_id = @viewer AND car_id IN (SELECT value FROM json_each(@ids))
-         UNION ALL SELECT 'watched', car_id FROM car_watches
-           WHERE user_id = @viewer AND car_id IN (SELECT value FROM json_each(@ids))`,
+        `SELECT 'favorited' AS flag, car_id FROM favorites WHERE user_id = @viewer
+         UNION ALL SELECT 'watched', car_id FROM car_watches WHERE user_id = @viewer`,
       )
-      .all({ viewer: viewerId, ids: JSON.stringify(carIds) }) as { flag: 'favorited' | 'watched'; car_id: number }[];
+      .all({ viewer: viewerId }) as { flag: 'favorited' | 'watched'; car_id: number }[];
     const flags = { favorited: new Set<number>(), watched: new Set<number>() };
     for (const row of rows) flags[row.flag].add(row.car_id);
     return flags;

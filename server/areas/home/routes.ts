@@ -4,7 +4,7 @@ import type { AppContext } from '../../lib/app_context';
 import { findSession } from '../../lib/auth_guard';
 import { okBody } from '../../lib/envelope';
 import type { Lang } from '../../lib/i18n';
-import { sendKept } from '../../lib/kept_answer';
+import { sendJsonBytes, sendKept, withRecordsReplaced } from '../../lib/kept_answer';
 import type { CarView } from '../cars/store';
 import { toBrandJson } from '../lookups/store';
 import { toShowroomJson } from '../showrooms/store';
@@ -52,23 +52,19 @@ export function registerHomeRoutes(app: FastifyInstance, context: AppContext): v
     const { body, answer } = guestFeeds.feed(lang, stamp, () => composeGuestFeed(lang));
     if (viewerId === null) return sendKept(request, reply, answer);
     const { data } = body;
-    const { favorited, watched } = cars.viewerFlags(viewerId, [
-      ...new Set([...data.customer_cars, ...data.latest_cars, ...data.featured_cars].map((car) => car.id)),
-    ]);
+    const feedCars = [
+      ...new Map(
+        [...data.customer_cars, ...data.latest_cars, ...data.featured_cars].map((car) => [car.id, car]),
+      ).values(),
+    ];
+    const { favorited, watched } = cars.viewerFlags(viewerId);
+    const own = feedCars.filter((car) => favorited.has(car.id) || watched.has(car.id));
     // Most users have none of the feed's cars saved or watched: theirs is the guest's answer.
-    if (favorited.size === 0 && watched.size === 0) return sendKept(request, reply, answer);
-    const own = (car: (typeof data.latest_cars)[number]) =>
-      favorited.has(car.id) || watched.has(car.id)
-        ? { ...car, is_favorited: favorited.has(car.id), is_watched: watched.has(car.id) }
-        : car;
-    return {
-      ...body,
-      data: {
-        ...data,
-        customer_cars: data.customer_cars.map(own),
-        latest_cars: data.latest_cars.map(own),
-        featured_cars: data.featured_cars.map(own),
-      },
-    };
+    if (own.length === 0) return sendKept(request, reply, answer);
+    const json = withRecordsReplaced(
+      answer,
+      own.map((car) => [car, { ...car, is_favorited: favorited.has(car.id), is_watched: watched.has(car.id) }]),
+    );
+    return sendJsonBytes(reply, json);
   });
 }
