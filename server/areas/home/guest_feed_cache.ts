@@ -17,8 +17,8 @@ interface Kept<Body> {
 
 /**
  * The guest's home feed, composed once per language and kept while it would be composed the same:
- * the caller's stamp (what the feed is made of: the change count of its tables) is unchanged and
- * no relative time in it has moved on. Every app start asks for it, so most asks are answered here.
+ * the caller's stamp (what the feed is made of: the change count of its tables, the lists a test
+ * left out) is unchanged and no relative time in it has moved on. Every app start asks for it, so most asks are answered here.
  */
 export class GuestFeedCache<Body> {
   private readonly kept = new Map<Lang, Kept<Body>>();
