@@ -17,9 +17,6 @@ export function openDatabase(file: string): Db {
   const db = new BetterSqlite3(file);
   if (file !== ':memory:') {
     db.pragma('journal_mode = WAL');
-    // With WAL, NORMAL keeps the file sound and only a power cut may lose the last commits; FULL
-    // would wait for the disk on every commit, and every signed-in request writes its session's use.
-    db.pragma('synchronous = NORMAL');
   }
   db.pragma('foreign_keys = ON');
   db.exec('CREATE TABLE IF NOT EXISTS standin_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');

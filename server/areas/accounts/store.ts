@@ -3,6 +3,8 @@ import { StatementCache } from '../../db/statement_cache';
 import type { Clock } from '../../lib/clock';
 import { isoAt } from '../../lib/clock';
 
+const SESSION_USE_STEP_MS = 60_000;
+
 export interface UserRow {
   id: number;
   name: string;
@@ -165,8 +167,8 @@ export class AccountsStore {
   /** The live session of a token; an expired one is removed and counts as none. */
   findSession(tokenHash: string): { sessionId: number; user: UserRow } | undefined {
     const row = this.statements
-      .get('SELECT id, user_id, expires_at FROM sessions WHERE token_hash = ?')
-      .get(tokenHash) as { id: number; user_id: number; expires_at: number } | undefined;
+      .get('SELECT id, user_id, expires_at, last_used_at FROM sessions WHERE token_hash = ?')
+      .get(tokenHash) as { id: number; user_id: number; expires_at: number; last_used_at: string } | undefined;
     if (!row) return undefined;
     if (row.expires_at <= this.clock.now()) {
       this.deleteSession(row.id);
@@ -174,7 +176,10 @@ export class AccountsStore {
     }
     const user = this.findUserById(row.user_id);
     if (!user) return undefined;
-    this.statements.get('UPDATE sessions SET last_used_at = ? WHERE id = ?').run(this.nowIso(), row.id);
+    // A commit waits for the disk, so a session busy with many requests records its use once a minute.
+    if (this.clock.now() - Date.parse(row.last_used_at) >= SESSION_USE_STEP_MS) {
+      this.statements.get('UPDATE sessions SET last_used_at = ? WHERE id = ?').run(this.nowIso(), row.id);
+    }
     return { sessionId: row.id, user };
   }
 
