@@ -40,6 +40,8 @@ const gallerySwipes = 10;
 // The home feed under load: concurrent keep-alive clients on loopback, for a bounded time, asking as a
 // browser does (compressed answers accepted).
 const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(process.env.BENCH_LOAD_SECONDS ?? 10) };
+// A seeded account with saved cars on the feed: its answer is the guest's with its own hearts filled.
+const SIGNED_IN_VIEWER = { email: 'demo@example.com', password: 'Demo@12345' };
 
 // Each figure beside the goal it is held to.
 const goals = {
@@ -51,7 +53,11 @@ const goals = {
 };
 
 const measurements = [
-  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: homeFeedThroughput },
+  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: () => homeFeedThroughput() },
+  {
+    name: `home feed throughput, signed in with saved cars on the feed, ${load.connections} clients for ${load.seconds} s`,
+    run: () => homeFeedThroughput(SIGNED_IN_VIEWER),
+  },
   { name: 'first screen JS and CSS', run: firstScreenBytes },
   {
     name: `login ready beside a blank React page, CPU ${cpuSlowdown}x slower, median of ${runs}`,
@@ -598,17 +604,22 @@ async function gallerySwiping(shared, slowdown) {
   }
 }
 
-/** Requests a second and latency of the home feed under load, on a stand-in of its own without test controls. */
-async function homeFeedThroughput() {
+/**
+ * Requests a second and latency of the home feed under load, on a stand-in of its own without test
+ * controls: a guest's, or a signed-in viewer's when given.
+ */
+async function homeFeedThroughput(viewer) {
   const server = await startStandin({ env: { TEST_CONTROLS: '0' } });
   try {
     const target = new URL(load.path, server.baseURL);
     if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) throw new Error('load runs on loopback only');
+    const headers = { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' };
+    if (viewer) headers.authorization = `Bearer ${await signIn(server, viewer)}`;
     const result = await autocannon({
       url: target.href,
       connections: load.connections,
       duration: load.seconds,
-      headers: { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' },
+      headers,
     });
     if (result.non2xx > 0 || result.errors > 0) {
       throw new Error(`${result.non2xx} answers were not 2xx and ${result.errors} requests failed`);
@@ -616,12 +627,23 @@ async function homeFeedThroughput() {
     return [
       ['requests/s (mean)', `${Math.round(result.requests.average)}`],
       ['latency p50', `${result.latency.p50} ms`],
-      ['latency p99', `${result.latency.p99} ms; ${goals.throughput}`],
+      // The goal is the guest's: a signed-in feed is the same answer with the viewer's hearts laid over it.
+      ['latency p99', viewer ? `${result.latency.p99} ms` : `${result.latency.p99} ms; ${goals.throughput}`],
       ['bytes per answer', kb(result.throughput.total / result.requests.total)],
     ];
   } finally {
     await server.stop();
   }
+}
+
+async function signIn(server, { email, password }) {
+  const response = await fetch(new URL('/api/v1/mobile/auth/login', server.baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`signing in as ${email} answered ${response.status}`);
+  return (await response.json()).data.token;
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
