@@ -83,6 +83,8 @@ export default defineConfig({
     // service worker keeps them all once installed, and the tab shell is fetched while the first
     // screen waits.
     modulePreload: {
+      // Every browser the build targets preloads modules itself.
+      polyfill: false,
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
