@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { authRoutes } from '../../features/auth/auth_routes';
+import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
 import { type RouteBuilder, routeTable, UnknownRouteScreen } from './feature_routes';
 import { lazyScreen } from './lazy_screen';
 import type { StackEntry } from './page_stack';
 
-/** The start-up gate's and the account's routes: every screen a start can open first is one of them. */
-const firstRoutes = routeTable([authRoutes]);
+/**
+ * The start-up gate's and the account's routes, which hold every screen a start can open first,
+ * and the tab shell's, where the first screen leads: its code is fetched while the first screen
+ * waits, and opening it waits for nothing else.
+ */
+const firstRoutes = routeTable([authRoutes, homeLayoutRoutes]);
 
 const loadRouteTable = () => import('./route_table');
 
@@ -24,14 +29,9 @@ const RoutedPage = lazyScreen<{ entry: StackEntry }>(() =>
 );
 
 export class AppRouter {
-  /** Fetches the route table and the tab shell's code while the first screen waits for the user. */
+  /** Fetches the tab shell's code while the first screen waits for the user. */
   static preloadHomeLayout(): void {
-    loadRouteTable().then(
-      (module) => module.preloadHomeLayout(),
-      () => {
-        // Offline now: the first page past the gate loads it again.
-      },
-    );
+    preloadHomeLayout();
   }
 
   static readonly router = {

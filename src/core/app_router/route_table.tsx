@@ -13,8 +13,6 @@ import { isWebPageArguments } from '../screens/web_page_address';
 import { type FeatureRoutes, lazyScreen, routeTable, UnknownRouteScreen } from './feature_routes';
 import { Routes } from './routes';
 
-export { preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
-
 const WebPageScreen = lazyScreen(() => import('../screens/web_page_screen').then((module) => module.WebPageScreen));
 
 /** The app's own pages. */
@@ -33,7 +31,7 @@ const coreRoutes: FeatureRoutes = [
 /**
  * The route table: 31 flat routes whose name is their path; each takes at most one argument.
  * It loads as a chunk of its own: the first screens are drawn from the start-up gate's routes
- * alone, which the first chunk carries.
+ * and the tab shell's, which the first chunk carries.
  */
 export const routes = routeTable([
   authRoutes,
