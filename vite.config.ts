@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { eagerCompileFirstChunk } from './scripts/compile_hints';
 import { precompress } from './scripts/precompress';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -66,6 +67,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,mjs,css,html,svg,png,woff2,json,wasm}'],
       },
     }),
+    eagerCompileFirstChunk(),
     precompress(),
   ],
   server: {
@@ -81,6 +83,8 @@ export default defineConfig({
     // service worker keeps them all once installed, and the tab shell is fetched while the first
     // screen waits.
     modulePreload: {
+      // Every browser the build targets preloads modules itself.
+      polyfill: false,
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },

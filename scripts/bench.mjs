@@ -40,6 +40,8 @@ const gallerySwipes = 10;
 // The home feed under load: concurrent keep-alive clients on loopback, for a bounded time, asking as a
 // browser does (compressed answers accepted).
 const load = { path: '/api/v1/mobile/home', connections: 50, seconds: Number(process.env.BENCH_LOAD_SECONDS ?? 10) };
+// A seeded account with saved cars on the feed: its answer is the guest's with its own hearts filled.
+const SIGNED_IN_VIEWER = { email: 'demo@example.com', password: 'Demo@12345' };
 
 // The demo user's paged lists and how many items the stand-in seeds in each.
 const DEMO_LOGIN = { email: 'demo@example.com', password: 'Demo@12345', button: 'تسجيل الدخول' };
@@ -92,12 +94,17 @@ const signedInLists = [
 const goals = {
   firstScreenJs: 'goal: at most 120 KB gzip',
   loginVsBlank: 'goal: at most 2x',
+  warmStart: 'goal: faster than cold',
   longTasks: 'goal: none over 50 ms',
   throughput: 'goal: at least 915 requests/s (5x 183) and p99 under 200 ms',
 };
 
 const measurements = [
-  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: homeFeedThroughput },
+  { name: `home feed throughput, ${load.connections} clients for ${load.seconds} s`, run: () => homeFeedThroughput() },
+  {
+    name: `home feed throughput, signed in with saved cars on the feed, ${load.connections} clients for ${load.seconds} s`,
+    run: () => homeFeedThroughput(SIGNED_IN_VIEWER),
+  },
   { name: 'first screen JS and CSS', run: firstScreenBytes },
   {
     name: `login ready beside a blank React page, CPU ${cpuSlowdown}x slower, median of ${runs}`,
@@ -242,11 +249,14 @@ async function loginBesideBlank(shared) {
 
 /**
  * Cold: nothing cached and no service worker. Warm: the same context again once the service worker
- * has installed (precaching the app) and controls the page.
+ * has installed (precaching the app) and controls the page. Warm again: a third start, the first
+ * that finds the compiled code Chromium keeps for a module script only after one run from the
+ * worker's cache.
  */
 async function coldAndWarmStart({ browser, server }) {
   const cold = [];
   const warm = [];
+  const warmAgain = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({
       baseURL: server.baseURL,
@@ -273,6 +283,13 @@ async function coldAndWarmStart({ browser, server }) {
       if (!(await second.evaluate(() => navigator.serviceWorker.controller !== null))) {
         throw new Error('the service worker did not control the second start');
       }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await second.close();
+      const third = await context.newPage();
+      const thirdCdp = await context.newCDPSession(third);
+      await thirdCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await third.goto('/', { waitUntil: 'commit' });
+      warmAgain.push(await waitForLoginReady(third));
     } finally {
       await context.close();
     }
@@ -280,9 +297,11 @@ async function coldAndWarmStart({ browser, server }) {
   const mid = (list) => `${Math.round(median([...list].sort((a, b) => a - b)))} ms`;
   return [
     ['cold median', mid(cold)],
-    ['warm median', mid(warm)],
+    ['warm median', `${mid(warm)}; ${goals.warmStart}`],
+    ['warm again median', `${mid(warmAgain)}; ${goals.warmStart}`],
     ['cold runs', sortedRuns(cold)],
     ['warm runs', sortedRuns(warm)],
+    ['warm again runs', sortedRuns(warmAgain)],
   ];
 }
 
@@ -678,17 +697,22 @@ async function gallerySwiping(shared, slowdown) {
   }
 }
 
-/** Requests a second and latency of the home feed under load, on a stand-in of its own without test controls. */
-async function homeFeedThroughput() {
+/**
+ * Requests a second and latency of the home feed under load, on a stand-in of its own without test
+ * controls: a guest's, or a signed-in viewer's when given.
+ */
+async function homeFeedThroughput(viewer) {
   const server = await startStandin({ env: { TEST_CONTROLS: '0' } });
   try {
     const target = new URL(load.path, server.baseURL);
     if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) throw new Error('load runs on loopback only');
+    const headers = { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' };
+    if (viewer) headers.authorization = `Bearer ${await signIn(server, viewer)}`;
     const result = await autocannon({
       url: target.href,
       connections: load.connections,
       duration: load.seconds,
-      headers: { 'accept-language': 'ar', accept: 'application/json', 'accept-encoding': 'gzip, deflate, br' },
+      headers,
     });
     if (result.non2xx > 0 || result.errors > 0) {
       throw new Error(`${result.non2xx} answers were not 2xx and ${result.errors} requests failed`);
@@ -696,12 +720,23 @@ async function homeFeedThroughput() {
     return [
       ['requests/s (mean)', `${Math.round(result.requests.average)}`],
       ['latency p50', `${result.latency.p50} ms`],
-      ['latency p99', `${result.latency.p99} ms; ${goals.throughput}`],
+      // The goal is the guest's: a signed-in feed is the same answer with the viewer's hearts laid over it.
+      ['latency p99', viewer ? `${result.latency.p99} ms` : `${result.latency.p99} ms; ${goals.throughput}`],
       ['bytes per answer', kb(result.throughput.total / result.requests.total)],
     ];
   } finally {
     await server.stop();
   }
+}
+
+async function signIn(server, { email, password }) {
+  const response = await fetch(new URL('/api/v1/mobile/auth/login', server.baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`signing in as ${email} answered ${response.status}`);
+  return (await response.json()).data.token;
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

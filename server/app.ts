@@ -12,6 +12,7 @@ import { type Clock, isoAt, systemClock } from './lib/clock';
 import { ApiError, errorBody } from './lib/envelope';
 import { HomeFeedOverride } from './lib/home_feed_override';
 import { type MessageKey, pickLanguage, translate } from './lib/i18n';
+import { ANSWER_ENCODINGS, COMPRESS_FROM_BYTES } from './lib/kept_answer';
 import { OneShotFailures } from './lib/one_shot_failures';
 import { RequestLimits } from './lib/request_limits';
 import { type LoggedRequest, maskHeaders, maskSecrets, RequestLog } from './lib/request_log';
@@ -36,7 +37,6 @@ const statusMessages: Record<number, MessageKey> = {
 /** No body the app sends comes near this; deeper ones are refused before anything walks them. */
 export const MAX_BODY_DEPTH = 32;
 export const BODY_LIMIT_BYTES = 1024 * 1024;
-const COMPRESS_FROM_BYTES = 1024;
 
 export async function buildApp(config: AppConfig, db: Db, options: BuildOptions = {}): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
@@ -50,7 +50,7 @@ export async function buildApp(config: AppConfig, db: Db, options: BuildOptions 
   // Answers above a small size leave compressed when the client accepts it; the built app's files
   // are compressed once at build time and served as they are (static_routes.ts). Per answer, gzip:
   // brotli compresses a little smaller but costs the home feed about a third of its throughput.
-  await app.register(compress, { threshold: COMPRESS_FROM_BYTES, encodings: ['gzip', 'deflate'] });
+  await app.register(compress, { threshold: COMPRESS_FROM_BYTES, encodings: [...ANSWER_ENCODINGS] });
   app.decorateRequest('lang', 'ar');
   app.decorateRequest('auth', null);
 

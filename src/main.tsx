@@ -1,3 +1,4 @@
+import './early_reads';
 import '@fontsource-variable/cairo';
 import './core/styles/global.css';
 import { StrictMode } from 'react';
@@ -39,9 +40,9 @@ async function main(): Promise<void> {
     debugLog('local notifications initialisation failed: ', error);
   }
 
-  void AppOpenService.reportFirstOpen();
+  const firstScreenUp = firstScreenShownAndIdle();
+  void AppOpenService.reportFirstOpen(firstScreenUp);
 
-  registerServiceWorker();
   NavigatorService.pushNamedAndRemoveUntil(Routes.splash);
   attachBrowserHistory();
   // StrictMode only acts in development: it mounts twice to find effects that are not idempotent.
@@ -50,15 +51,21 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  preloadHomeLayoutAfterSplash();
+  void firstScreenUp.then(() => {
+    AppRouter.preloadHomeLayout();
+    // Its install downloads the whole app for offline starts: nothing the first screen needs.
+    registerServiceWorker();
+  });
 }
 
 /** Once the start-up gate has shown its first screen and the page is idle, not before. */
-function preloadHomeLayoutAfterSplash(): void {
-  const stop = NavigatorService.stack.subscribe(() => {
-    if (NavigatorService.currentLocation === Routes.splash) return;
-    stop();
-    whenIdle(() => AppRouter.preloadHomeLayout());
+function firstScreenShownAndIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = NavigatorService.stack.subscribe(() => {
+      if (NavigatorService.currentLocation === Routes.splash) return;
+      stop();
+      whenIdle(resolve);
+    });
   });
 }
 

@@ -8,7 +8,7 @@ export interface PageMeta {
   per_page: number;
 }
 
-export function okBody(lang: Lang, message: MessageKey, data: unknown) {
+export function okBody<T>(lang: Lang, message: MessageKey, data: T) {
   return { success: true, message: translate(lang, message), data };
 }
 

@@ -19,9 +19,12 @@ function arabicCount(count: number, unit: Unit): string {
   return `منذ ${count} ${count <= 10 ? few : many}`;
 }
 
+const wholeMinutesSince = (thenIso: string, nowMs: number) =>
+  Math.max(0, Math.floor((nowMs - Date.parse(thenIso)) / 60_000));
+
 /** "3 days ago" / "منذ 3 أيام": the ready-made relative times the app shows as they come. */
 export function relativeTime(lang: Lang, thenIso: string, nowMs: number): string {
-  const minutes = Math.max(0, Math.floor((nowMs - Date.parse(thenIso)) / 60_000));
+  const minutes = wholeMinutesSince(thenIso, nowMs);
   if (minutes < 1) return lang === 'en' ? 'just now' : 'الآن';
   const steps: [Unit, number][] = [
     ['year', 365 * 24 * 60],
@@ -34,4 +37,12 @@ export function relativeTime(lang: Lang, thenIso: string, nowMs: number): string
   const count = Math.floor(minutes / size);
   if (lang === 'ar') return arabicCount(count, unit);
   return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+}
+
+/**
+ * The first instant at which relativeTime of the same moment may read otherwise: the text follows
+ * the whole minutes elapsed alone, so it holds until the next one is complete.
+ */
+export function relativeTimeSteadyUntil(thenIso: string, nowMs: number): number {
+  return Date.parse(thenIso) + (wholeMinutesSince(thenIso, nowMs) + 1) * 60_000;
 }

@@ -7,6 +7,7 @@ const src = resolve(__dirname, '..');
 /** The composition root: the only core files that may know the features. */
 const compositionRoot = new Set([
   'core/app_router/app_router.tsx',
+  'core/app_router/route_table.tsx',
   'core/di/injection_container.ts',
   'core/di/feature_services.ts',
 ]);

@@ -1,6 +1,9 @@
 import type { Db } from '../../db/database';
+import { StatementCache } from '../../db/statement_cache';
 import type { Clock } from '../../lib/clock';
 import { isoAt } from '../../lib/clock';
+
+const SESSION_USE_STEP_MS = 60_000;
 
 export interface UserRow {
   id: number;
@@ -61,14 +64,19 @@ export function toAccountJson(user: UserRow) {
 }
 
 export class AccountsStore {
+  // The session lookup runs on every signed-in request.
+  private readonly statements: StatementCache;
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly sessionLifetimeMs: number,
-  ) {}
+  ) {
+    this.statements = new StatementCache(db);
+  }
 
   findUserById(id: number): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    return this.statements.get('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
   }
 
   /** E-mails are kept in lower case, so this lookup ignores case. */
@@ -158,9 +166,9 @@ export class AccountsStore {
 
   /** The live session of a token; an expired one is removed and counts as none. */
   findSession(tokenHash: string): { sessionId: number; user: UserRow } | undefined {
-    const row = this.db.prepare('SELECT id, user_id, expires_at FROM sessions WHERE token_hash = ?').get(tokenHash) as
-      | { id: number; user_id: number; expires_at: number }
-      | undefined;
+    const row = this.statements
+      .get('SELECT id, user_id, expires_at, last_used_at FROM sessions WHERE token_hash = ?')
+      .get(tokenHash) as { id: number; user_id: number; expires_at: number; last_used_at: string } | undefined;
     if (!row) return undefined;
     if (row.expires_at <= this.clock.now()) {
       this.deleteSession(row.id);
@@ -168,7 +176,10 @@ export class AccountsStore {
     }
     const user = this.findUserById(row.user_id);
     if (!user) return undefined;
-    this.db.prepare('UPDATE sessions SET last_used_at = ? WHERE id = ?').run(this.nowIso(), row.id);
+    // A commit waits for the disk, so a session busy with many requests records its use once a minute.
+    if (this.clock.now() - Date.parse(row.last_used_at) >= SESSION_USE_STEP_MS) {
+      this.statements.get('UPDATE sessions SET last_used_at = ? WHERE id = ?').run(this.nowIso(), row.id);
+    }
     return { sessionId: row.id, user };
   }
 

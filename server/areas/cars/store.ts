@@ -4,7 +4,7 @@ import type { Clock } from '../../lib/clock';
 import type { Lang } from '../../lib/i18n';
 import type { Paging } from '../../lib/list_query';
 import { absoluteUrl } from '../../lib/media_url';
-import { relativeTime } from '../../lib/relative_time';
+import { relativeTime, relativeTimeSteadyUntil } from '../../lib/relative_time';
 import { type CarQuery, filterConditions, type SortCode } from './car_filter';
 
 /** Listing statuses the public lists may show; pending and rejected cars stay out of every answer. */
@@ -52,7 +52,7 @@ const CAR_COLUMNS = `c.*,
   EXISTS (SELECT 1 FROM favorites f WHERE f.car_id = c.id AND f.user_id = @viewer) AS viewer_favorited,
   EXISTS (SELECT 1 FROM car_watches w WHERE w.car_id = c.id AND w.user_id = @viewer) AS viewer_watching`;
 
-/** The select of car rows, for the lists of other areas (favourites) to extend. */
+/** The select of car rows, for the lists of other areas (the favourites, the own listings) to extend. */
 export function carSelect(extraColumns = '', extraJoins = ''): string {
   return `SELECT ${CAR_COLUMNS}${extraColumns ? `, ${extraColumns}` : ''} ${FROM_CARS} ${extraJoins}`;
 }
@@ -249,14 +249,33 @@ export class CarsStore {
     return this.topIds(`${PUBLIC_CAR_CONDITION} AND c.showroom_id IS NULL`, limit);
   }
 
-  /** The records of several lists of cars, each in its own order; a car on more than one is read once. */
+  /**
+   * The records of several lists of cars, each in its own order; a car on more than one is read once.
+   * `steadyUntil`: the first instant at which a relative time in them may read otherwise.
+   */
   listsJson<K extends string>(lists: Record<K, readonly number[]>, viewerId: number | null, view: CarView) {
     const ids = [...new Set(Object.values<readonly number[]>(lists).flat())];
-    const records = this.toJson(this.rowsOf(ids, viewerId), view);
+    const { records, steadyUntil } = this.recordsOf(this.rowsOf(ids, viewerId), view);
     const byId = new Map(records.map((record) => [record.id, record]));
     const answer = {} as Record<K, typeof records>;
     for (const key of Object.keys(lists) as K[]) answer[key] = lists[key].flatMap((id) => byId.get(id) ?? []);
-    return answer;
+    return { lists: answer, steadyUntil };
+  }
+
+  /**
+   * The cars the user has saved and those they watch: where "is_favorited" and "is_watched" of the
+   * records are true for that viewer (never for a guest).
+   */
+  viewerFlags(viewerId: number): { favorited: Set<number>; watched: Set<number> } {
+    const rows = this.statements
+      .get(
+        `SELECT 'favorited' AS flag, car_id FROM favorites WHERE user_id = @viewer
+         UNION ALL SELECT 'watched', car_id FROM car_watches WHERE user_id = @viewer`,
+      )
+      .all({ viewer: viewerId }) as { flag: 'favorited' | 'watched'; car_id: number }[];
+    const flags = { favorited: new Set<number>(), watched: new Set<number>() };
+    for (const row of rows) flags[row.flag].add(row.car_id);
+    return flags;
   }
 
   findPublic(id: number, viewerId: number | null): CarRow | undefined {
@@ -292,6 +311,10 @@ export class CarsStore {
 
   /** The car's answer records, with their plans and ratings read in two queries for the whole list. */
   toJson(rows: readonly CarRow[], view: CarView) {
+    return this.recordsOf(rows, view).records;
+  }
+
+  private recordsOf(rows: readonly CarRow[], view: CarView) {
     const ids = JSON.stringify(rows.map((row) => row.id));
     const plans = this.statements
       .get(
@@ -306,7 +329,15 @@ export class CarsStore {
       .all(ids) as RatingRow[];
     const plansOf = byCar(plans);
     const ratingsOf = byCar(ratings);
-    return rows.map((row) => this.recordOf(row, plansOf.get(row.id) ?? [], ratingsOf.get(row.id) ?? [], view));
+    // Read before the texts are made: a minute that ends meanwhile makes the answer stale at once.
+    const now = this.clock.now();
+    return {
+      records: rows.map((row) => this.recordOf(row, plansOf.get(row.id) ?? [], ratingsOf.get(row.id) ?? [], view)),
+      steadyUntil: ratings.reduce(
+        (soonest, r) => Math.min(soonest, relativeTimeSteadyUntil(r.created_at, now)),
+        Infinity,
+      ),
+    };
   }
 
   /** One review as the car record and the rating answer give it. */
@@ -442,10 +473,14 @@ export class CarsStore {
     return { rows: this.rowsOf(ids, viewerId), total };
   }
 
-  /** The full rows of the given cars, in the order of `ids`. */
-  private rowsOf(ids: readonly number[], viewerId: number | null): CarRow[] {
+  /**
+   * The full rows of the given cars, in the order of `ids`; `extra` adds the columns of a joined table
+   * (the favourites list's own), its joins able to name @viewer.
+   */
+  rowsOf(ids: readonly number[], viewerId: number | null, extra = { columns: '', joins: '' }): CarRow[] {
     if (ids.length === 0) return [];
-    const rows = this.statements.get(`${carSelect()} WHERE c.id IN (SELECT value FROM json_each(@ids))`).all({
+    const select = carSelect(extra.columns, extra.joins);
+    const rows = this.statements.get(`${select} WHERE c.id IN (SELECT value FROM json_each(@ids))`).all({
       ids: JSON.stringify(ids),
       viewer: viewerId,
     }) as CarRow[];

@@ -88,3 +88,13 @@ it('keeps the car page and the favourites list in step', async () => {
   expect(await page()).toMatchObject({ is_favorited: false, favorites_count: before.favorites_count });
   expect(await listIds(demo)).not.toContain(carId);
 });
+
+it('leaves out saved cars that are no longer public, from the pages and from the total', async () => {
+  const [, hidden, , rejected] = DEMO_FAVORITE_CAR_IDS;
+  t.db.prepare("UPDATE cars SET status = 'pending' WHERE id = ?").run(hidden);
+  t.db.prepare("UPDATE cars SET status = 'rejected' WHERE id = ?").run(rejected);
+  const first = await t.call('GET', `${FAVORITES}?page=1&per_page=15`, { token: demo });
+  const shown = DEMO_FAVORITE_CAR_IDS.filter((id) => id !== hidden && id !== rejected);
+  expect(first.json.meta).toEqual({ current_page: 1, total: shown.length, last_page: 2, per_page: 15 });
+  expect([...(await listIds(demo, 1)), ...(await listIds(demo, 2))]).toEqual(shown);
+});

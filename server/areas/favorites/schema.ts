@@ -7,4 +7,6 @@ export const favoritesSchema: readonly string[] = [
       UNIQUE (user_id, car_id)
     )`,
   'CREATE INDEX IF NOT EXISTS favorites_by_car ON favorites (car_id)',
+  // A user's list, newest favourite first, read off the index and stopped at the page.
+  'CREATE INDEX IF NOT EXISTS favorites_by_user_newest ON favorites (user_id, created_at, id)',
 ];

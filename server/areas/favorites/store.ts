@@ -1,29 +1,38 @@
 import type { Db } from '../../db/database';
+import { StatementCache } from '../../db/statement_cache';
 import type { Clock } from '../../lib/clock';
 import { isoAt } from '../../lib/clock';
 import type { Paging } from '../../lib/list_query';
-import { type CarPage, type CarRow, carSelect, PUBLIC_CAR_CONDITION } from '../cars/store';
+import { PUBLIC_CAR_CONDITION } from '../cars/store';
+
+/** The columns a favourites list adds to its car rows: when and as which favourite the viewer saved it. */
+export const SAVED_BY_VIEWER = {
+  columns: 'fav.id AS favorite_id, fav.created_at AS favorited_at',
+  joins: 'JOIN favorites fav ON fav.car_id = c.id AND fav.user_id = @viewer',
+};
 
 export class FavoritesStore {
+  private readonly statements: StatementCache;
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    this.statements = new StatementCache(db);
+  }
 
-  /** The user's saved cars that are still public, newest favourite first. */
-  list(userId: number, { page, perPage }: Paging): CarPage {
-    const condition = `fav.user_id = @viewer AND ${PUBLIC_CAR_CONDITION}`;
-    const total = this.db
-      .prepare(`SELECT COUNT(*) FROM favorites fav JOIN cars c ON c.id = fav.car_id WHERE ${condition}`)
+  /**
+   * A page of the user's saved cars that are still public, newest favourite first: their ids only,
+   * read off the user's favourites; their rows come from the cars (with SAVED_BY_VIEWER's columns).
+   */
+  pageIds(userId: number, { page, perPage }: Paging): { ids: number[]; total: number } {
+    const from = `FROM favorites fav JOIN cars c ON c.id = fav.car_id WHERE fav.user_id = @viewer AND ${PUBLIC_CAR_CONDITION}`;
+    const total = this.statements.get(`SELECT COUNT(*) ${from}`).pluck().get({ viewer: userId }) as number;
+    const ids = this.statements
+      .get(`SELECT fav.car_id ${from} ORDER BY fav.created_at DESC, fav.id DESC LIMIT @limit OFFSET @offset`)
       .pluck()
-      .get({ viewer: userId }) as number;
-    const rows = this.db
-      .prepare(
-        `${carSelect('fav.id AS favorite_id, fav.created_at AS favorited_at', 'JOIN favorites fav ON fav.car_id = c.id')}
-         WHERE ${condition} ORDER BY fav.created_at DESC, fav.id DESC LIMIT @limit OFFSET @offset`,
-      )
-      .all({ viewer: userId, limit: perPage, offset: (page - 1) * perPage }) as CarRow[];
-    return { rows, total };
+      .all({ viewer: userId, limit: perPage, offset: (page - 1) * perPage }) as number[];
+    return { ids, total };
   }
 
   /** Saves the car, or takes it off when saved; answers whether it is saved afterwards. */

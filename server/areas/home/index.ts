@@ -1,5 +1,6 @@
 import type { Area } from '../area';
 import { registerHomeRoutes } from './routes';
+import { homeSchema } from './schema';
 
-/** The home feed: routes only, over the stores of the other areas. */
-export const homeArea: Area<'home'> = { name: 'home', routes: registerHomeRoutes };
+/** The home feed: routes over the stores of the other areas, and the count of writes to what it shows. */
+export const homeArea: Area<'home'> = { name: 'home', schema: homeSchema, routes: registerHomeRoutes };

@@ -64,8 +64,8 @@ describe('the route table offline', () => {
 });
 
 describe('the route table', () => {
-  it('routes every route name, each once', () => {
-    expect([...AppRouter.router.routeNames()].sort()).toEqual(Object.values(Routes).sort());
+  it('routes every route name, each once', async () => {
+    expect([...(await AppRouter.router.routeNames())].sort()).toEqual(Object.values(Routes).sort());
   });
 
   it('refuses a name that two features route', () => {

@@ -1,53 +1,32 @@
 import type { ReactNode } from 'react';
 import { authRoutes } from '../../features/auth/auth_routes';
-import { carDetailsRoutes } from '../../features/car_details/car_details_routes';
-import { dealerRoutes } from '../../features/dealer/dealer_routes';
 import { homeLayoutRoutes, preloadHomeLayout } from '../../features/home_layout/home_layout_routes';
-import { maintenanceRoutes } from '../../features/maintenance/maintenance_routes';
-import { myListingsRoutes } from '../../features/my_listings/my_listings_routes';
-import { notificationsRoutes } from '../../features/notifications/notifications_routes';
-import { profileRoutes } from '../../features/profile/profile_routes';
-import { searchRoutes } from '../../features/search/search_routes';
-import { sellRequestsRoutes } from '../../features/sell_requests/sell_requests_routes';
-import { zeroInspectionRoutes } from '../../features/zero_inspection/zero_inspection_routes';
-import { isWebPageArguments } from '../screens/web_page_address';
-import { type FeatureRoutes, lazyScreen, routeTable, UnknownRouteScreen } from './feature_routes';
+import { type RouteBuilder, routeTable, UnknownRouteScreen } from './feature_routes';
+import { lazyScreen } from './lazy_screen';
 import type { StackEntry } from './page_stack';
-import { Routes } from './routes';
 
-const WebPageScreen = lazyScreen(() => import('../screens/web_page_screen').then((module) => module.WebPageScreen));
+/**
+ * The start-up gate's and the account's routes, which hold every screen a start can open first,
+ * and the tab shell's, where the first screen leads: its code is fetched while the first screen
+ * waits, and opening it waits for nothing else.
+ */
+const firstRoutes = routeTable([authRoutes, homeLayoutRoutes]);
 
-/** The app's own pages, and those of features still to come (each moves to its feature's routes). */
-const coreRoutes: FeatureRoutes = [
-  [
-    Routes.webViewRoute,
-    (argument) =>
-      isWebPageArguments(argument) ? (
-        <WebPageScreen title={argument.title} url={argument.url} />
-      ) : (
-        <UnknownRouteScreen name={Routes.webViewRoute} />
-      ),
-  ],
-];
+const loadRouteTable = () => import('./route_table');
 
-/** Every feature's routes. */
-const featureRoutes: readonly FeatureRoutes[] = [
-  authRoutes,
-  homeLayoutRoutes,
-  searchRoutes,
-  carDetailsRoutes,
-  dealerRoutes,
-  notificationsRoutes,
-  myListingsRoutes,
-  profileRoutes,
-  sellRequestsRoutes,
-  zeroInspectionRoutes,
-  maintenanceRoutes,
-  coreRoutes,
-];
+function buildPage(table: ReadonlyMap<string, RouteBuilder>, entry: StackEntry): ReactNode {
+  const builder = table.get(entry.name);
+  return builder ? builder(entry.arguments) : <UnknownRouteScreen name={entry.name} />;
+}
 
-/** The route table: 31 flat routes whose name is their path; each takes at most one argument. */
-const routes = routeTable(featureRoutes);
+/** A page past the start-up gate, drawn once the route table has arrived. */
+const RoutedPage = lazyScreen<{ entry: StackEntry }>(() =>
+  loadRouteTable().then(
+    ({ routes }) =>
+      ({ entry }: { entry: StackEntry }) =>
+        buildPage(routes, entry),
+  ),
+);
 
 export class AppRouter {
   /** Fetches the tab shell's code while the first screen waits for the user. */
@@ -56,10 +35,8 @@ export class AppRouter {
   }
 
   static readonly router = {
-    routeNames: (): string[] => [...routes.keys()],
-    build: (entry: StackEntry): ReactNode => {
-      const builder = routes.get(entry.name);
-      return builder ? builder(entry.arguments) : <UnknownRouteScreen name={entry.name} />;
-    },
+    routeNames: async (): Promise<string[]> => [...(await loadRouteTable()).routes.keys()],
+    build: (entry: StackEntry): ReactNode =>
+      firstRoutes.has(entry.name) ? buildPage(firstRoutes, entry) : <RoutedPage entry={entry} />,
   };
 }

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { loadFeatureServices } from '../di/injection_container';
 import { lazyScreen as chunkScreen } from './lazy_screen';
-import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import type { RouteName } from './routes';
 
 /** Builds a route's screen from the one argument the navigation handed over. */
@@ -47,6 +46,11 @@ export function lazyRoute(name: RouteName, load: () => Promise<RouteBuilder>): F
   );
   return [name, (argument) => <Route argument={argument} />];
 }
+
+// Shown only for a wrong route or argument, so it stays out of the first screen's code.
+const RoutePlaceholderScreen = chunkScreen(() =>
+  import('./route_placeholder_screen').then((module) => module.RoutePlaceholderScreen),
+);
 
 /** A route whose screen is not built yet. */
 export const placeholderRoute = (name: RouteName, title: string): FeatureRoute => [

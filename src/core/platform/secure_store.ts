@@ -4,4 +4,7 @@ export abstract class SecureStore {
   abstract read(key: string): Promise<string | null>;
   abstract write(key: string, value: string): Promise<void>;
   abstract delete(key: string): Promise<void>;
+
+  /** Opens the store ahead of its first read, so that read answers sooner; reads work without it. */
+  open(): void {}
 }

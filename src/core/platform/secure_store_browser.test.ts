@@ -14,6 +14,25 @@ describe('BrowserSecureStore', () => {
     expect(await reloaded.read('access_token')).toBeNull();
   });
 
+  it('answers nothing before any write without making a database, and still finds a later write', async () => {
+    const names = freshNames();
+    const store = new BrowserSecureStore(...names);
+    store.open();
+    expect(await store.read('access_token')).toBeNull();
+    expect((await indexedDB.databases()).map((database) => database.name)).not.toContain(names[0]);
+    // Another tab signs in: its value is read here on the next read.
+    await new BrowserSecureStore(...names).write('access_token', 'tok-123');
+    expect(await store.read('access_token')).toBe('tok-123');
+  });
+
+  it('opened ahead over an existing database, reads what is stored', async () => {
+    const names = freshNames();
+    await new BrowserSecureStore(...names).write('access_token', 'tok-123');
+    const restarted = new BrowserSecureStore(...names);
+    restarted.open();
+    expect(await restarted.read('access_token')).toBe('tok-123');
+  });
+
   it('keeps the value encrypted, never in clear and never in localStorage', async () => {
     const names = freshNames();
     await new BrowserSecureStore(...names).write('access_token', 'tok-123');

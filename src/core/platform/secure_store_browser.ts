@@ -10,15 +10,49 @@ const TAG_BYTES = 16;
  * cannot export, kept beside them in IndexedDB. Nothing of it goes to localStorage.
  */
 export class BrowserSecureStore extends SecureStore {
-  private readonly store: UseStore;
+  private database: UseStore | undefined;
+  /** Whether the database exists, asked ahead of the first read by `open`. */
+  private asked: Promise<boolean> | undefined;
   private key: Promise<CryptoKey> | null = null;
 
-  constructor(databaseName = 'secure-store', storeName = 'entries') {
+  constructor(
+    private readonly databaseName = 'secure-store',
+    private readonly storeName = 'entries',
+  ) {
     super();
-    this.store = createStore(databaseName, storeName);
+  }
+
+  /**
+   * Asks ahead whether the database exists, and opens it when it does: opening takes a good part
+   * of a start-up. On a first start there is none, so nothing is stored and the first read
+   * answers at once, without making one.
+   */
+  override open(): void {
+    this.asked ??= databaseExists(this.databaseName).then((exists) => {
+      if (exists) this.openDatabase();
+      return exists;
+    });
+  }
+
+  private get store(): UseStore {
+    return this.openDatabase();
+  }
+
+  /** Before the database is opened here: false only when there is no database at all. */
+  private mayHoldValues(): Promise<boolean> {
+    // An early answer serves one read only: another tab may make the database later.
+    const asked = this.asked;
+    this.asked = undefined;
+    return asked ?? databaseExists(this.databaseName);
+  }
+
+  private openDatabase(): UseStore {
+    this.database ??= createStore(this.databaseName, this.storeName);
+    return this.database;
   }
 
   async read(key: string): Promise<string | null> {
+    if (this.database === undefined && !(await this.mayHoldValues())) return null;
     const sealed: unknown = await get(entryName(key), this.store);
     if (!ArrayBuffer.isView(sealed) || sealed.byteLength < IV_BYTES + TAG_BYTES) return null;
     const bytes = new Uint8Array(sealed.buffer, sealed.byteOffset, sealed.byteLength);
@@ -71,6 +105,16 @@ export class BrowserSecureStore extends SecureStore {
     const kept: unknown = await get(KEY_ENTRY, this.store);
     if (!isAesGcmKey(kept)) throw new Error('The secure store could not keep its key');
     return kept;
+  }
+}
+
+/** Whether a database of that name exists; where the browser cannot tell, it may. */
+async function databaseExists(name: string): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((database) => database.name === name);
+  } catch {
+    return true;
   }
 }
 

@@ -46,6 +46,16 @@ describe('AppOpenService.reportFirstOpen', () => {
     expect(store.values.get('APP_OPEN_REPORTED_KEY')).toBe(true);
   });
 
+  it('holds the ping back until the moment start-up hands in', async () => {
+    let firstScreenUp = () => {};
+    const ping = AppOpenService.reportFirstOpen(new Promise<void>((resolve) => (firstScreenUp = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.posts).toEqual([]);
+    firstScreenUp();
+    await ping;
+    expect(service.posts).toEqual(['/api/core/app-open']);
+  });
+
   it('stores nothing after a failed ping, so the next start tries again', async () => {
     service.fail = true;
     await expect(AppOpenService.reportFirstOpen()).resolves.toBeUndefined();

@@ -6,11 +6,16 @@ import { debugLog } from '../utils/debug_log';
 
 /** One install ping per installation, tried again at each start until the back end accepts it. */
 export class AppOpenService {
-  static async reportFirstOpen(): Promise<void> {
+  /**
+   * `sendAfter` holds the request back further: start-up hands in the moment its first screen is
+   * up, so that the ping, which no screen waits for, takes nothing from getting there.
+   */
+  static async reportFirstOpen(sendAfter: Promise<void> = Promise.resolve()): Promise<void> {
     try {
       const preferences = sl.get(PreferenceHelper);
       if ((await preferences.getBool(PreferenceKeys.appOpenReported)) === true) return;
       await AppOpenService.firstBuildDone;
+      await sendAfter;
       await sl.get(DioService).post('/api/core/app-open');
       await preferences.saveDataSharedPreference(PreferenceKeys.appOpenReported, true);
     } catch (error) {

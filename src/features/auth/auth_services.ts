@@ -12,12 +12,12 @@ import { GoogleSignInCubit } from './presentation/login/managers/google_sign_in_
 import { LoginCubit } from './presentation/login/managers/login_cubit';
 import { GlobalAuthCubit } from './presentation/managers/global_auth_cubit';
 import { ProfileCubit } from './presentation/managers/profile_cubit';
-import { OnBoardingCubit } from './presentation/onboarding/managers/on_boarding_cubit';
 import { ApiConfigurationsCubit } from './presentation/splash/managers/api_configurations_cubit';
 
 /**
- * The start-up gate, the onboarding and the login: registered at start, since the first screen is
- * theirs. The other account screens register theirs with the features past the gate.
+ * The start-up gate and the login: registered at start, since the first screen is theirs. The
+ * onboarding registers its holder with its own chunk, the other account screens theirs with the
+ * features past the gate.
  */
 export function registerAuthServices(): void {
   // State holders
@@ -26,7 +26,6 @@ export function registerAuthServices(): void {
   sl.registerFactory(GoogleSignInCubit, () => new GoogleSignInCubit(sl.get(GoogleLoginUseCase)));
   sl.registerFactory(ApiConfigurationsCubit, () => new ApiConfigurationsCubit(sl.get(GetApiConfigurationsUseCase)));
   sl.registerFactory(GlobalAuthCubit, () => new GlobalAuthCubit());
-  sl.registerFactory(OnBoardingCubit, () => new OnBoardingCubit());
 
   // Use cases
   registerAuthUseCases([LoginUseCase, GoogleLoginUseCase, ProfileUseCase, GetApiConfigurationsUseCase]);

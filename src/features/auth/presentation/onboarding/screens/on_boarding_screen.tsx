@@ -2,11 +2,15 @@ import { BlocProvider, useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { DefaultTextButton } from '@/core/widgets/text_button';
 import { BigText } from '@/core/widgets/texts/big_text';
+import { registerOnBoardingServices } from '../../../on_boarding_services';
 import { OnBoardingCubit } from '../managers/on_boarding_cubit';
 import { OnBoardingImagesView } from '../views/on_boarding_images_view';
 import { OnBoardingFloatingButton } from '../widgets/on_boarding_floating_button';
 import { OnBoardingPageIndicator } from '../widgets/on_boarding_page_indicator';
 import './on_boarding_screen.css';
+
+// This chunk comes once per run, with the one registration of its holder.
+registerOnBoardingServices();
 
 export function OnBoardingScreen() {
   return (
