@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { KEPT_OUT_OF_SIGHT } from '@/core/styles/kept_out_of_sight';
 import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import { NavigatorService } from './navigator_service';
 import type { StackEntry } from './page_stack';
@@ -55,7 +56,7 @@ export function AppNavigator({ buildPage }: AppNavigatorProps) {
               data-top={visible ? 'true' : 'false'}
               aria-hidden={visible ? undefined : true}
               inert={!interactive}
-              style={{ visibility: visible ? 'visible' : 'hidden' }}
+              style={visible ? { visibility: 'visible' } : KEPT_OUT_OF_SIGHT}
             >
               <PageEntryContext.Provider value={entry}>
                 <ScreenErrorBoundary>{buildPage(entry)}</ScreenErrorBoundary>
@@ -71,7 +72,7 @@ export function AppNavigator({ buildPage }: AppNavigatorProps) {
             className={`app-overlay app-overlay--${entry.kind}`}
             inert={!interactive}
             aria-hidden={covered ? true : undefined}
-            style={covered ? { visibility: 'hidden' } : undefined}
+            style={covered ? KEPT_OUT_OF_SIGHT : undefined}
           >
             <div
               className="app-overlay__barrier"

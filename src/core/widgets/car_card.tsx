@@ -5,7 +5,7 @@ import { NavigatorService } from '../app_router/navigator_service';
 import { Routes } from '../app_router/routes';
 import { CarSellerType, CarTag, type CarUiModel } from '../models/car_ui_model';
 import { AppColors, AppThemeColorsContext, withOpacity } from '../styles/app_theme_colors';
-import { h, r, w } from '../styles/units';
+import { h, w } from '../styles/units';
 import { formatThousands } from '../utils/formatters';
 import { LikeBurstEffect } from './like_burst_effect';
 import { NetworkImage } from './network_image';
@@ -31,7 +31,6 @@ const burstColors = [AppColors.brand, '#FFC107'];
 
 /** The one card every list of cars shows; a tap anywhere but the heart opens the car page. */
 export function CarCard({ car, variant, onFavoriteTap }: CarCardProps) {
-  const colors = AppThemeColorsContext.colors;
   const bodyId = useId();
   const horizontal = variant === CarCardVariant.horizontal;
   return (

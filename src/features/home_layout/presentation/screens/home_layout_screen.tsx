@@ -6,6 +6,7 @@ import { HomeLayoutCubit } from '../managers/home_layout_cubit';
 import { BottomNavBarView } from '../views/bottom_nav_bar_view';
 import { homeLayoutTabs } from './home_layout_tabs';
 import './home_layout_screen.css';
+import { KEPT_OUT_OF_SIGHT } from '@/core/styles/kept_out_of_sight';
 
 /** The main screen past the start-up gate: five tabs behind the bottom bar, always from the home tab. */
 export function HomeLayoutScreen() {
@@ -38,7 +39,7 @@ function HomeLayoutBody() {
               aria-hidden={shown ? undefined : true}
               inert={!shown}
               // Unset when shown: an explicit `visible` would show through a page pushed above the shell.
-              style={{ visibility: shown ? undefined : 'hidden' }}
+              style={shown ? undefined : KEPT_OUT_OF_SIGHT}
             >
               {tab}
             </div>

@@ -4,6 +4,7 @@ import { ZeroInspectionsBodyView } from '@/features/zero_inspection/presentation
 import { RequestsSegment, RequestsTabCubit } from '../managers/requests_tab_cubit';
 import { RequestsHeaderView } from '../views/requests_header_view';
 import '../requests.css';
+import { KEPT_OUT_OF_SIGHT } from '@/core/styles/kept_out_of_sight';
 
 /** Tab 3 of the shell: the signed-in user's requests, one segment a kind. */
 export function RequestsScreen() {
@@ -35,7 +36,7 @@ function RequestsPage() {
               data-segment={RequestsSegment[segment]}
               aria-hidden={shown ? undefined : true}
               inert={!shown}
-              style={{ visibility: shown ? undefined : 'hidden' }}
+              style={shown ? undefined : KEPT_OUT_OF_SIGHT}
             >
               {cubit.isBuilt(segment) ? page : null}
             </div>
