@@ -403,8 +403,9 @@ async function searchScrolling(shared, slowdown) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const wanted = searchPages * perPage;
     const deadline = Date.now() + 120_000;
-    while ((await cards.count()) < wanted) {
-      if (Date.now() > deadline) throw new Error(`only ${await cards.count()} cards after two minutes of scrolling`);
+    const cardCount = () => countOf(page, `${SEARCH_RESULTS_SELECTOR} article`);
+    while ((await cardCount()) < wanted) {
+      if (Date.now() > deadline) throw new Error(`only ${await cardCount()} cards after two minutes of scrolling`);
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(50);
     }
@@ -412,7 +413,7 @@ async function searchScrolling(shared, slowdown) {
     await page.waitForTimeout(500);
     const longTasks = await page.evaluate(() => window.__longTasks);
     const heapAtLastPage = await heap();
-    const shown = await cards.count();
+    const shown = await cardCount();
     const perCard = (heapAtLastPage - heapAtFirstPage) / (shown - perPage);
     return [
       [
@@ -449,8 +450,9 @@ async function listScrolling(shared, { items, total, open }) {
     const box = await shown.first().boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const deadline = Date.now() + 60_000;
-    while ((await shown.count()) < total) {
-      if (Date.now() > deadline) throw new Error(`only ${await shown.count()} of ${total} items after a minute`);
+    const itemCount = () => countOf(page, `${TOP_PAGE_SELECTOR} ${items}`);
+    while ((await itemCount()) < total) {
+      if (Date.now() > deadline) throw new Error(`only ${await itemCount()} of ${total} items after a minute`);
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(50);
     }
@@ -464,7 +466,7 @@ async function listScrolling(shared, { items, total, open }) {
     return [
       [...longTaskRows(longTasks)[0].slice(0, 1), `${longTaskRows(longTasks)[0][1]}; ${goals.longTasks}`],
       longTaskRows(longTasks)[1],
-      ['items', String(await shown.count())],
+      ['items', String(await itemCount())],
     ];
   } finally {
     await context.close();
@@ -492,6 +494,13 @@ async function openThroughBanner(page, carId) {
   await intoHomeFeed(page);
   await page.locator(`${TOP_PAGE_SELECTOR} [data-testid="home-banner"]`).first().click();
 }
+
+/**
+ * How many elements match, counted by the browser's own selector engine: a locator's count runs
+ * Playwright's engine in the page, whose walk of the whole document would show up as the page's own
+ * long tasks while the CPU is slowed down.
+ */
+const countOf = (page, selector) => page.evaluate((s) => document.querySelectorAll(s).length, selector);
 
 /** From now on, the page keeps the length of every task over 50 ms in window.__longTasks. */
 function watchLongTasks(page) {
