@@ -16,6 +16,8 @@ export interface PullToRefreshProps {
   label: string;
   /** The scroll view's scroll events, for a list that loads more near its end. */
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** A long list on the page background: painted opaque, so the browser scrolls it on its own layer. */
+  opaque?: boolean;
   children: ReactNode;
 }
 
@@ -24,7 +26,7 @@ export interface PullToRefreshProps {
  * `onRefresh`. Its content is at least as tall as the view, so short content can be pulled as
  * well. Touch, mouse and pen all pull.
  */
-export function PullToRefresh({ onRefresh, label, onScroll, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, label, onScroll, opaque = false, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
@@ -67,7 +69,7 @@ export function PullToRefresh({ onRefresh, label, onScroll, children }: PullToRe
   return (
     <div
       ref={scroller}
-      className="pull-to-refresh"
+      className={opaque ? 'pull-to-refresh scroll-view--opaque' : 'pull-to-refresh'}
       aria-busy={refreshing || undefined}
       onScroll={onScroll}
       onClickCapture={(e) => {

@@ -12,7 +12,12 @@ export function SellRequestsListView() {
   useBlocState(cubit);
   const onScroll = useNearEndScroll(() => void cubit.loadMore());
   return (
-    <PullToRefresh onRefresh={() => cubit.getSellRequests()} label="sell_requests.refreshing" onScroll={onScroll}>
+    <PullToRefresh
+      onRefresh={() => cubit.getSellRequests()}
+      label="sell_requests.refreshing"
+      onScroll={onScroll}
+      opaque
+    >
       <div data-testid="sell-requests-list" className="card-list">
         {cubit.requests.map((request) => (
           <SellRequestCard key={request.id} request={request} />

@@ -12,7 +12,12 @@ export function ZeroInspectionsListView() {
   useBlocState(cubit);
   const onScroll = useNearEndScroll(() => void cubit.loadMore());
   return (
-    <PullToRefresh onRefresh={() => cubit.getZeroInspections()} label="zero_inspection.refreshing" onScroll={onScroll}>
+    <PullToRefresh
+      onRefresh={() => cubit.getZeroInspections()}
+      label="zero_inspection.refreshing"
+      onScroll={onScroll}
+      opaque
+    >
       <div data-testid="zero-inspections-list" className="zero-list">
         {cubit.requests.map((request) => (
           <ZeroInspectionCard key={request.id} request={request} />
