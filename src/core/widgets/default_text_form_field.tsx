@@ -9,8 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from '../i18n/use_language';
 import { h } from '../styles/units';
+import { translate as t } from '../utils/translate';
 import { useEnclosingForm } from './form_validation';
 import { HeadLineText } from './texts/head_line_text';
 
@@ -67,7 +68,7 @@ export function MyFormField(props: MyFormFieldProps) {
     name,
     autoComplete,
   } = props;
-  const { t } = useTranslation();
+  useLanguage();
   const id = useId();
   const form = useEnclosingForm();
   const [validationMessage, setValidationMessage] = useState<string | undefined>();

@@ -1,6 +1,8 @@
 import type { CSSProperties, ElementType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from '../../i18n/use_language';
 import { length, sp } from '../../styles/units';
+import { translate } from '../../utils/translate';
+import './app_text.css';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 
@@ -43,23 +45,23 @@ export interface TextLook {
 }
 
 /**
- * Draws one translated text in a given look. The translation hook redraws the text when the
- * language changes; colours are theme variables, so a theme change needs no redraw.
+ * Draws one translated text in a given look. It redraws when the language changes; colours are
+ * theme variables, so a theme change needs no redraw. What every text shares is in a class: an
+ * inline rule per text would be set and matched element by element.
  */
 export function AppText({ look, props }: { look: TextLook; props: TextProps }) {
-  const { t } = useTranslation();
+  useLanguage();
   const { text, as: Element = 'span', dir, id, className, style, underline, align } = props;
   const lines = props.maxLines ?? look.maxLines;
   const lineHeight = props.lineHeight ?? look.lineHeight;
-  const shown = text === '' || props.verbatim ? text : t(text);
-  const clamp: CSSProperties = Number.isFinite(lines)
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }
-    : { display: 'block' };
+  const shown = text === '' || props.verbatim ? text : translate(text);
+  const clamped = Number.isFinite(lines);
   return (
     <Element
       id={id}
-      className={className}
+      className={`app-text${clamped ? ' app-text--clamped' : ''}${className ? ` ${className}` : ''}`}
       style={{
+        // Inline, as a page's own rule for its heading must not move a text.
         margin: 0,
         fontFamily: look.family,
         fontWeight: props.weight ?? look.weight,
@@ -69,10 +71,7 @@ export function AppText({ look, props }: { look: TextLook; props: TextProps }) {
         color: props.color ?? look.color,
         textAlign: align,
         textDecoration: underline ? 'underline' : undefined,
-        textOverflow: 'ellipsis',
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-line',
-        ...clamp,
+        WebkitLineClamp: clamped ? lines : undefined,
         ...style,
       }}
     >

@@ -1,7 +1,8 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from '@/core/i18n/use_language';
 import { w } from '@/core/styles/units';
+import { translate as t } from '@/core/utils/translate';
 import { CustomSVGImageProvider } from '@/core/widgets/custom_svg_image_provider';
 import { MyFormField } from '@/core/widgets/default_text_form_field';
 import './password_form_field.css';
@@ -28,7 +29,7 @@ export interface PasswordFormFieldProps {
  */
 export function PasswordFormField({ hint = PASSWORD_HINT, ...props }: PasswordFormFieldProps) {
   const [shown, setShown] = useState(false);
-  const { t } = useTranslation();
+  useLanguage();
   return (
     <MyFormField
       {...props}
