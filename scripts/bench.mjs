@@ -397,10 +397,11 @@ async function searchScrolling(shared, slowdown) {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    const heapAtFirstPage = await heap();
-    await watchLongTasks(page);
+    // Found before the watch starts: a locator runs the harness's own script in the page.
     const box = await results.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const heapAtFirstPage = await heap();
+    await watchLongTasks(page);
     const wanted = searchPages * perPage;
     const deadline = Date.now() + 120_000;
     const cardCount = () => countOf(page, `${SEARCH_RESULTS_SELECTOR} article`);
@@ -444,11 +445,12 @@ async function listScrolling(shared, { items, total, open }) {
     await open(page);
     const shown = page.locator(`${TOP_PAGE_SELECTOR} ${items}`);
     await shown.first().waitFor({ timeout: readyTimeoutMs });
+    // Found before the watch starts: a locator runs the harness's own script in the page.
+    const box = await shown.first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await watchLongTasks(page);
-    const box = await shown.first().boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const deadline = Date.now() + 60_000;
     const itemCount = () => countOf(page, `${TOP_PAGE_SELECTOR} ${items}`);
     while ((await itemCount()) < total) {
