@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { carUiModel } from '@/test/car_fixtures';
 import { initTestI18n } from '@/test/i18n_test';
@@ -96,6 +96,20 @@ describe('CarCard', () => {
     render(<CarCard car={car()} variant={CarCardVariant.vertical} />);
     expect(screen.getByText('850,000 car_card.currency')).toBeInTheDocument();
     expect(screen.getByText('42,000 car_card.km')).toBeInTheDocument();
+  });
+
+  it("writes its own labels in the language shown, and the car's texts as they come", async () => {
+    const i18n = await initTestI18n();
+    i18n.addResourceBundle('ar', 'translation', { 'car_card.km': 'كم' });
+    i18n.addResourceBundle('en', 'translation', { 'car_card.km': 'km' });
+    render(<CarCard car={car({ title: 'car_card.km', year: 'car_card.km' })} variant={CarCardVariant.vertical} />);
+    expect(screen.getByText('42,000 كم')).toBeInTheDocument();
+    expect(screen.getAllByText('car_card.km')).toHaveLength(2);
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('42,000 km')).toBeInTheDocument();
+    await act(() => i18n.changeLanguage('ar'));
+    i18n.removeResourceBundle('ar', 'translation');
+    i18n.removeResourceBundle('en', 'translation');
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { Gauge, Heart, MapPin, Star, Tag } from 'lucide-react';
 import { type CSSProperties, useId } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NavigatorService } from '../app_router/navigator_service';
 import { Routes } from '../app_router/routes';
+import { useLanguage } from '../i18n/use_language';
 import { CarSellerType, CarTag, type CarUiModel } from '../models/car_ui_model';
 import { AppColors, AppThemeColorsContext, withOpacity } from '../styles/app_theme_colors';
 import { h, w } from '../styles/units';
 import { formatThousands } from '../utils/formatters';
+import { translate } from '../utils/translate';
 import { LikeBurstEffect } from './like_burst_effect';
 import { NetworkImage } from './network_image';
 import { StripedPlaceholder } from './striped_placeholder';
@@ -70,7 +71,7 @@ function ImageArea({ car, height }: { car: CarUiModel; height: number }) {
 function ImageLabel({ text }: { text: string }) {
   return (
     <span data-testid="car-card-image-label" className="car-card__label">
-      <SmallText text={text} size={11} align="center" maxLines={1} />
+      <SmallText text={text} verbatim size={11} align="center" maxLines={1} />
     </span>
   );
 }
@@ -100,7 +101,7 @@ function TagChip({ tag }: { tag: CarTag }) {
 }
 
 function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onTap: () => void }) {
-  const { t } = useTranslation();
+  useLanguage();
   const colors = AppThemeColorsContext.colors;
   const size = w(34);
   return (
@@ -113,7 +114,7 @@ function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onTap: () 
           <button
             type="button"
             className="tappable"
-            aria-label={t(isFavorite ? 'car_card.favorite_remove' : 'car_card.favorite_add')}
+            aria-label={translate(isFavorite ? 'car_card.favorite_remove' : 'car_card.favorite_add')}
             onClick={onTap}
             style={{
               display: 'grid',
@@ -138,16 +139,20 @@ function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onTap: () 
   );
 }
 
+// The car's texts are shown as they come, never looked up as translation keys.
 function Body({ car, id }: { car: CarUiModel; id: string }) {
-  const { t } = useTranslation();
+  useLanguage();
   const colors = AppThemeColorsContext.colors;
   const icon = (size: number): CSSProperties => ({ inlineSize: w(size), blockSize: w(size), flex: 'none' });
-  const seller = t(car.sellerType === CarSellerType.dealer ? 'car_card.seller_dealer' : 'car_card.seller_individual');
+  const seller = translate(
+    car.sellerType === CarSellerType.dealer ? 'car_card.seller_dealer' : 'car_card.seller_individual',
+  );
   return (
     <div id={id} className="car-card__body">
-      <BigText text={car.title} size={14.5} maxLines={1} />
+      <BigText text={car.title} verbatim size={14.5} maxLines={1} />
       <BigText
-        text={`${formatThousands(car.price)} ${t('car_card.currency')}`}
+        text={`${formatThousands(car.price)} ${translate('car_card.currency')}`}
+        verbatim
         size={16.5}
         color={AppColors.brand}
         maxLines={1}
@@ -156,19 +161,26 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
       <div data-testid="car-card-specs" className="car-card__row" style={{ gap: w(6) }}>
         <Gauge aria-hidden="true" color={colors.hint} style={icon(13)} />
         <MediumText
-          text={`${formatThousands(car.mileage)} ${t('car_card.km')}`}
+          text={`${formatThousands(car.mileage)} ${translate('car_card.km')}`}
+          verbatim
           size={11.5}
           maxLines={1}
           style={{ flex: 'none' }}
         />
         <SpecDot />
-        <MediumText text={car.year} size={11.5} maxLines={1} style={{ flex: 'none' }} />
+        <MediumText text={car.year} verbatim size={11.5} maxLines={1} style={{ flex: 'none' }} />
         <SpecDot />
-        <MediumText text={car.transmission} size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
+        <MediumText text={car.transmission} verbatim size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
       </div>
       <div className="car-card__row" style={{ gap: w(5) }}>
         <MapPin aria-hidden="true" color={colors.hint} style={icon(12.5)} />
-        <SmallText text={`${car.city} · ${seller}`} size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
+        <SmallText
+          text={`${car.city} · ${seller}`}
+          verbatim
+          size={11.5}
+          maxLines={1}
+          style={{ flex: 1, minInlineSize: 0 }}
+        />
       </div>
     </div>
   );
