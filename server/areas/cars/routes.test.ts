@@ -273,7 +273,7 @@ it.each([
       const withThumb = json.data.filter((c: Car) => c.thumb_url !== null);
       expect(withThumb.length).toBeGreaterThan(0);
       expect(json.data.some((c: Car) => c.thumb_url === null)).toBe(true);
-      for (const car of withThumb) expect(car.thumb_url).toBe(`${origin}/media/cars/${car.id}/thumb.svg`);
+      for (const car of withThumb) expect(car.thumb_url).toBe(`${origin}/media/cars/${car.id}/thumb.png`);
     }
   } finally {
     await app.close();

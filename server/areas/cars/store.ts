@@ -195,7 +195,7 @@ function byCar<T extends { car_id: number }>(rows: readonly T[]): Map<number, T[
 const flag = (value: number | null) => (value === null ? null : value === 1);
 
 export function carThumbUrl(origin: string, row: Pick<CarRow, 'id' | 'has_thumb'>): string | null {
-  return row.has_thumb === 1 ? `${origin}/media/cars/${row.id}/thumb.svg` : null;
+  return row.has_thumb === 1 ? `${origin}/media/cars/${row.id}/thumb.png` : null;
 }
 
 /** What a guest receives in place of each identifier the car has. */

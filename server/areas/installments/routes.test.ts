@@ -49,7 +49,7 @@ it("stores the request as the token's user's, whatever the body names", async ()
       car: {
         id: SHOWCASE.full,
         title: expect.stringMatching(/^Hyundai Tucson/),
-        thumb_url: `${TEST_MEDIA_BASE_URL}/media/cars/${SHOWCASE.full}/thumb.svg`,
+        thumb_url: `${TEST_MEDIA_BASE_URL}/media/cars/${SHOWCASE.full}/thumb.png`,
       },
       plan: { id: PLAN_72, name: '72-month plan', duration_months: 72 },
     },

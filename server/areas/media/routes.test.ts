@@ -19,22 +19,35 @@ it('serves every picture the answers hand out, with cache headers', async () => 
     car.seller.logo_url,
     home.brands[0].logo_url,
   ];
+  expect(pathOf(car.thumb_url)).toBe('/media/cars/3/thumb.png');
   for (const url of urls) {
     const answer = await t.call('GET', pathOf(url));
+    const png = url === car.thumb_url;
     expect(answer.status).toBe(200);
     expect(answer.headers).toMatchObject({
-      'content-type': 'image/svg+xml',
+      'content-type': png ? 'image/png' : 'image/svg+xml',
       'cache-control': MEDIA_CACHE_CONTROL,
       'x-content-type-options': 'nosniff',
       etag: expect.stringMatching(/^"[0-9a-f]{32}"$/),
     });
-    expect(String(answer.json)).toMatch(/^<svg /);
+    // The PNG signature: a byte above ASCII, then the letters.
+    expect(String(answer.json)).toMatch(png ? /^.PNG\r\n/u : /^<svg /);
   }
 });
 
-it('answers 304 to a matching ETag', async () => {
-  const first = await t.call('GET', '/media/cars/3/thumb.svg');
-  const again = await t.call('GET', '/media/cars/3/thumb.svg', {
+it('draws the thumbnail once as a PNG, and still serves it as a drawing', async () => {
+  const png = await t.call('GET', '/media/cars/3/thumb.png');
+  const again = await t.call('GET', '/media/cars/3/thumb.png');
+  const svg = await t.call('GET', '/media/cars/3/thumb.svg');
+  expect(again.json).toBe(png.json);
+  expect(svg.headers['content-type']).toBe('image/svg+xml');
+  expect(png.headers.etag).not.toBe(svg.headers.etag);
+  expect(png.headers['content-security-policy']).toBeUndefined();
+});
+
+it.each(['thumb.svg', 'thumb.png'])('answers 304 to a matching ETag (%s)', async (file) => {
+  const first = await t.call('GET', `/media/cars/3/${file}`);
+  const again = await t.call('GET', `/media/cars/3/${file}`, {
     headers: { 'if-none-match': String(first.headers.etag) },
   });
   expect(again.status).toBe(304);
@@ -43,7 +56,11 @@ it('answers 304 to a matching ETag', async () => {
 
 it.each([
   `/media/cars/${HIDDEN_CAR_IDS[0]}/thumb.svg`,
+  `/media/cars/${HIDDEN_CAR_IDS[0]}/thumb.png`,
   '/media/cars/9999/thumb.svg',
+  '/media/cars/9999/thumb.png',
+  '/media/cars/3/1-thumb.png',
+  '/media/cars/3/1.png',
   '/media/cars/3/9.svg',
   '/media/cars/3/..%2F..%2Fetc%2Fpasswd',
   '/media/brands/10-old.svg',
@@ -62,4 +79,5 @@ it('has no thumbnail for the cars that answer none', async () => {
   const cars = (await t.call('GET', '/api/v1/mobile/cars?per_page=50')).json.data as { id: number; thumb_url: null }[];
   const bare = cars.find((c) => c.thumb_url === null)!;
   expect((await t.call('GET', `/media/cars/${bare.id}/thumb.svg`)).status).toBe(404);
+  expect((await t.call('GET', `/media/cars/${bare.id}/thumb.png`)).status).toBe(404);
 });

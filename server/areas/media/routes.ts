@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../../lib/app_context';
+import { rasterisedPng } from '../../lib/raster_picture';
 import { bannerSvg, carPictureSvg, logoSvg } from '../../lib/svg_art';
 import { sha256Hex } from '../../lib/tokens';
 
@@ -7,22 +8,24 @@ export const MEDIA_CACHE_CONTROL = 'public, max-age=86400';
 
 // Only addresses the answers hand out are drawn; the rest of /media is a plain 404, never the
 // app's index page.
-const CAR_PICTURE = /^(?:thumb|([1-9])(-thumb)?)\.svg$/;
+// The card's thumbnail is a PNG (lists paint many of them); the gallery's pictures stay drawings.
+const CAR_PICTURE = /^(?:thumb\.(?:svg|png)|([1-9])(-thumb)?\.svg)$/;
 const ID_PICTURE = /^([1-9]\d{0,8})\.svg$/;
 
-function sendSvg(request: FastifyRequest, reply: FastifyReply, body: string) {
-  const etag = `"${sha256Hex(body).slice(0, 32)}"`;
-  reply
-    .header('cache-control', MEDIA_CACHE_CONTROL)
-    .header('etag', etag)
-    // An SVG opened on its own must not run anything.
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+/** A picture with cache headers, or 304 when the asker holds it; the tag is the drawing's. */
+function sendPicture(request: FastifyRequest, reply: FastifyReply, svg: string, asPng = false) {
+  const etag = `"${sha256Hex(asPng ? `png:${svg}` : svg).slice(0, 32)}"`;
+  reply.header('cache-control', MEDIA_CACHE_CONTROL).header('etag', etag);
+  // An SVG opened on its own must not run anything.
+  if (!asPng) reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
   const match = request.headers['if-none-match'];
   if (match?.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
     return reply.code(304).send();
   }
-  return reply.type('image/svg+xml').send(body);
+  return asPng ? reply.type('image/png').send(rasterisedPng(svg)) : reply.type('image/svg+xml').send(svg);
 }
+
+const sendSvg = (request: FastifyRequest, reply: FastifyReply, svg: string) => sendPicture(request, reply, svg);
 
 function notFound(reply: FastifyReply) {
   return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
@@ -38,7 +41,7 @@ export function registerMediaRoutes(app: FastifyInstance, context: AppContext): 
     if (!picture || !car) return notFound(reply);
     const view = picture[1] === undefined ? 0 : Number(picture[1]);
     if (view === 0 ? car.hasThumb !== 1 : view > car.gallerySize) return notFound(reply);
-    return sendSvg(request, reply, carPictureSvg({ ...car, view }));
+    return sendPicture(request, reply, carPictureSvg({ ...car, view }), request.params.file === 'thumb.png');
   });
 
   app.get<{ Params: { file: string } }>('/media/brands/:file', async (request, reply) => {

@@ -151,6 +151,7 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
         size={16.5}
         color={AppColors.brand}
         maxLines={1}
+        style={priceGap}
       />
       <div data-testid="car-card-specs" className="car-card__row" style={{ gap: w(6) }}>
         <Gauge aria-hidden="true" color={colors.hint} style={icon(13)} />
@@ -172,6 +173,9 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
     </div>
   );
 }
+
+// The texts keep no margin of their own, so the gap under the title is the price's.
+const priceGap: CSSProperties = { marginBlockStart: 'var(--car-card-line-gap)' };
 
 function SpecDot() {
   return <span aria-hidden="true" className="car-card__dot" />;

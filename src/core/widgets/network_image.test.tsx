@@ -30,4 +30,24 @@ describe('NetworkImage', () => {
     expect(picture()).toHaveAttribute('src', 'https://example.test/c.jpg');
     expect(screen.queryByText('fallback')).toBeNull();
   });
+
+  it.each([
+    { stacked: true, hidden: ['visibility', 'hidden'], shown: ['visibility', ''] },
+    { stacked: false, hidden: ['opacity', '0'], shown: ['opacity', '1'] },
+  ])(
+    'holds the picture hidden until it loads, and again for a new address (stacked: $stacked)',
+    ({ stacked, hidden, shown }) => {
+      const draw = (src: string) => <NetworkImage src={src} stacked={stacked} fallback={<span>fallback</span>} />;
+      const { container, rerender } = render(draw('https://example.test/a.jpg'));
+      const picture = () => container.querySelector('img') as HTMLImageElement;
+      const look = () => picture().style.getPropertyValue(hidden[0]);
+      expect(look()).toBe(hidden[1]);
+      fireEvent.load(picture());
+      expect(look()).toBe(shown[1]);
+      rerender(draw('https://example.test/b.jpg'));
+      expect(look()).toBe(hidden[1]);
+      fireEvent.error(picture());
+      expect(screen.getByText('fallback')).toBeInTheDocument();
+    },
+  );
 });

@@ -1,7 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 export interface NetworkImageProps {
   src?: string;
   /** Empty for a picture that only decorates. */
@@ -25,6 +23,18 @@ export interface NetworkImageProps {
 const positioned: CSSProperties = { position: 'absolute', inset: 0 };
 const cell: CSSProperties = { gridArea: '1 / 1', minInlineSize: 0, minBlockSize: 0 };
 
+/**
+ * Shows or hides the picture itself. The page holds it hidden until its load, outside React's
+ * props: a list's cards then take no render of their own as each of their pictures arrives.
+ */
+function showPicture(element: HTMLImageElement, loaded: boolean, stacked: boolean) {
+  // Hidden rather than transparent in a stack: a transparent picture is a layer of its own.
+  if (stacked) element.style.visibility = loaded ? '' : 'hidden';
+  else element.style.opacity = loaded ? '1' : '0';
+}
+
+const isLoaded = (element: HTMLImageElement) => element.complete && element.naturalWidth > 0;
+
 /** A picture from the network that always shows something: a placeholder, the picture or a substitute. */
 export function NetworkImage({
   src,
@@ -36,17 +46,21 @@ export function NetworkImage({
   className,
   stacked = false,
 }: NetworkImageProps) {
-  const [state, setState] = useState<{ src?: string; value: LoadState }>({ src, value: 'loading' });
-  // A new address starts over, in the same render, so the old picture's state never shows for it.
-  const current: LoadState = state.src === src ? state.value : 'loading';
-  if (state.src !== src) setState({ src, value: 'loading' });
+  // Only a failure, or the end of a shown loading layer, changes what React draws.
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const [loadedSrc, setLoadedSrc] = useState<string>();
   const image = useRef<HTMLImageElement>(null);
+  const hasLoadingLayer = loading != null;
 
+  // Before the first paint of every address: a new address starts hidden, so the old picture's
+  // state never shows for it; a picture from the memory cache can be complete already.
   useLayoutEffect(() => {
-    // A picture from the memory cache can be complete before React listens for its load.
     const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) setState({ src, value: 'loaded' });
-  }, [src]);
+    if (!element || !src) return;
+    const loaded = isLoaded(element);
+    showPicture(element, loaded, stacked);
+    if (loaded && hasLoadingLayer) setLoadedSrc(src);
+  }, [src, stacked, hasLoadingLayer]);
 
   const layer = stacked ? cell : positioned;
   const box: CSSProperties = {
@@ -56,7 +70,7 @@ export function NetworkImage({
     blockSize: '100%',
     ...style,
   };
-  if (!src || current === 'failed') {
+  if (!src || failedSrc === src) {
     return (
       <div className={className} style={box}>
         <div style={layer}>{fallback}</div>
@@ -73,20 +87,14 @@ export function NetworkImage({
         loading="lazy"
         referrerPolicy="no-referrer"
         draggable={false}
-        onLoad={() => setState({ src, value: 'loaded' })}
-        onError={() => setState({ src, value: 'failed' })}
-        style={{
-          ...layer,
-          inlineSize: '100%',
-          blockSize: '100%',
-          objectFit: fit,
-          // Hidden rather than transparent: a transparent picture is a layer of its own.
-          ...(stacked
-            ? { visibility: current === 'loaded' ? undefined : 'hidden' }
-            : { opacity: current === 'loaded' ? 1 : 0 }),
+        onLoad={(event) => {
+          showPicture(event.currentTarget, true, stacked);
+          if (hasLoadingLayer) setLoadedSrc(src);
         }}
+        onError={() => setFailedSrc(src)}
+        style={{ ...layer, inlineSize: '100%', blockSize: '100%', objectFit: fit }}
       />
-      {current === 'loading' && loading != null ? <div style={layer}>{loading}</div> : null}
+      {hasLoadingLayer && loadedSrc !== src ? <div style={layer}>{loading}</div> : null}
     </div>
   );
 }
