@@ -7,8 +7,8 @@ const page = (from: number, count: number) => Array.from({ length: count }, (_, 
 const first = page(1, 3);
 const withSecond = [...first, ...page(4, 3)];
 
-function renderList(items: readonly { id: number }[], loadMore = vi.fn()) {
-  return renderHook(({ list }) => useDeferredPages(list, loadMore), { initialProps: { list: items } });
+function renderList(items: readonly { id: number }[], loadMore = vi.fn(), perStep = 1) {
+  return renderHook(({ list }) => useDeferredPages(list, loadMore, perStep), { initialProps: { list: items } });
 }
 
 const nextFrame = () => act(() => vi.advanceTimersByTime(20));
@@ -30,6 +30,16 @@ describe('useDeferredPages', () => {
       await nextFrame();
       expect(result.current[0]).toHaveLength(count);
     }
+    await nextFrame();
+    expect(result.current[0]).toBe(withSecond);
+  });
+
+  it('draws a whole next page a frame later when no step is given', async () => {
+    const { result, rerender } = renderHook(({ list }) => useDeferredPages(list, vi.fn()), {
+      initialProps: { list: first },
+    });
+    rerender({ list: withSecond });
+    expect(result.current[0]).toBe(first);
     await nextFrame();
     expect(result.current[0]).toBe(withSecond);
   });

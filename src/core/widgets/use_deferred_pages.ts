@@ -3,16 +3,18 @@ import { useNearEndScroll } from './use_near_end_scroll';
 
 /**
  * The items of a paged list as drawn, and the scroll handler that asks for the next page near the
- * end. A next page's items join the drawn ones `perStep` at a time, one step a frame: drawn at
- * once, a page's cards (their elements, style, layout and paint) hold the page up for one long
- * task while the user scrolls. Any other change (the first page, a new page 1, a removal) is drawn
- * at once. Until every item is drawn, the end measured is not the list's end, and a scroll there
- * must not ask for the page after the new one; once they are, the end is measured again.
+ * end. A next page's items are drawn a frame later, in the background (a holder's state is
+ * otherwise drawn at once, in the task that got it), `perStep` of them a frame: by default the
+ * whole page, which the browser then lays out and paints in one frame; a list whose every new card
+ * costs a repaint of much of what is drawn joins them one by one. Any other change (the first page,
+ * a new page 1, a removal) is drawn at once. Until every item is drawn, the end measured is not
+ * the list's end, and a scroll there must not ask for the page after the new one; once they are,
+ * the end is measured again.
  */
 export function useDeferredPages<T>(
   items: readonly T[],
   loadMore: () => void,
-  perStep = 1,
+  perStep = Number.POSITIVE_INFINITY,
 ): [shown: readonly T[], onScroll: (event: UIEvent<HTMLElement>) => void] {
   const [drawn, setDrawn] = useState(items);
   // A holder may hand out a fresh copy of the same items on every read. The first page comes whole.

@@ -17,9 +17,15 @@ import { DealerTabsView } from './dealer_tabs_view';
 export function DealerContentView() {
   const cubit = useCubit(DealerCubit);
   useBlocState(cubit);
-  const [cars, onScroll] = useDeferredPages(cubit.cars, () => {
-    if (cubit.tab === DealerTab.cars) void cubit.loadMoreCars();
-  });
+  // A card a frame: a page of grid cards laid out and painted at once holds the page up for one
+  // long frame, and a card joining a row repaints that row alone.
+  const [cars, onScroll] = useDeferredPages(
+    cubit.cars,
+    () => {
+      if (cubit.tab === DealerTab.cars) void cubit.loadMoreCars();
+    },
+    1,
+  );
   const details = cubit.details;
   if (!details) return null;
   return (
