@@ -18,8 +18,8 @@ const twoColumns: CSSProperties = {
   rowGap: h(12),
 };
 
-/** The showroom's cars, two a row, with the next page's spinner while there is one. */
-export function DealerCarsView() {
+/** The showroom's cars as drawn so far, two a row, with the next page's spinner while there is one. */
+export function DealerCarsView({ cars }: { cars: readonly CarUiModel[] }) {
   const cubit = useCubit(DealerCubit);
   useBlocState(cubit);
   if (cubit.carsLoading) return <_CarsGridShimmer />;
@@ -33,13 +33,15 @@ export function DealerCarsView() {
       </div>
     );
   }
-  const cars = cubit.cars;
   if (cars.length === 0) return <SectionEmptyView text="dealer.no_cars" height={110} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={twoColumns}>
-        {cars.map((car) => (
-          <GridCard key={car.id} car={car} />
+      {/* A grid a row, stacked in plain flow: a new row leaves the rows above as they were laid out. */}
+      <div>
+        {rowsOf(cars).map(([start, end], row) => (
+          // Pages only ever append, so a row's position keeps its identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: append-only rows
+          <GridRow key={row} start={start} end={end} first={row === 0} />
         ))}
       </div>
       {cubit.currentPage < cubit.lastPage ? (
@@ -51,10 +53,27 @@ export function DealerCarsView() {
   );
 }
 
-/** A new page draws only its own cards. */
-const GridCard = memo(function GridCard({ car }: { car: CarUiModel }) {
-  return <CarCard car={car} variant={CarCardVariant.vertical} />;
+/** The cars two by two, in rows. */
+function rowsOf(cars: readonly CarUiModel[]): [CarUiModel, CarUiModel | undefined][] {
+  const rows: [CarUiModel, CarUiModel | undefined][] = [];
+  for (let i = 0; i < cars.length; i += 2) rows.push([cars[i], cars[i + 1]]);
+  return rows;
+}
+
+/**
+ * A row of the grid; a new car redraws only its own row. Each row paints on its own, so the browser
+ * keeps what it painted of the rows above while it paints a new one.
+ */
+const GridRow = memo(function GridRow({ start, end, first }: { start: CarUiModel; end?: CarUiModel; first: boolean }) {
+  return (
+    <div style={first ? gridRow : { ...gridRow, marginBlockStart: h(12) }}>
+      <CarCard car={start} variant={CarCardVariant.vertical} />
+      {end ? <CarCard car={end} variant={CarCardVariant.vertical} /> : null}
+    </div>
+  );
 });
+
+const gridRow: CSSProperties = { ...twoColumns, isolation: 'isolate' };
 
 function _CarsGridShimmer() {
   return (

@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { h, w } from '@/core/styles/units';
-import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
+import { useDeferredPages } from '@/core/widgets/use_deferred_pages';
 import { DealerCubit } from '../managers/dealer_cubit';
 import { DealerTab } from '../managers/dealer_state';
 import { DealerAboutView } from './dealer_about_view';
@@ -16,9 +17,15 @@ import { DealerTabsView } from './dealer_tabs_view';
 export function DealerContentView() {
   const cubit = useCubit(DealerCubit);
   useBlocState(cubit);
-  const onScroll = useNearEndScroll(() => {
-    if (cubit.tab === DealerTab.cars) void cubit.loadMoreCars();
-  });
+  // A card a frame: a page of grid cards laid out and painted at once holds the page up for one
+  // long frame, and a card joining a row repaints that row alone.
+  const [cars, onScroll] = useDeferredPages(
+    cubit.cars,
+    () => {
+      if (cubit.tab === DealerTab.cars) void cubit.loadMoreCars();
+    },
+    1,
+  );
   const details = cubit.details;
   if (!details) return null;
   return (
@@ -33,11 +40,16 @@ export function DealerContentView() {
           paddingBlock: `${h(8)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})`,
         }}
       >
-        <DealerProfileView details={details} />
-        <DealerStatsView details={details} />
-        <DealerTabsView />
-        {cubit.tab === DealerTab.cars ? <DealerCarsView /> : <DealerAboutView details={details} />}
+        <Profile details={details} />
+        <Stats details={details} />
+        <Tabs />
+        {cubit.tab === DealerTab.cars ? <DealerCarsView cars={cars} /> : <DealerAboutView details={details} />}
       </div>
     </div>
   );
 }
+
+// A step of the grid's drawing redraws the grid alone.
+const Profile = memo(DealerProfileView);
+const Stats = memo(DealerStatsView);
+const Tabs = memo(DealerTabsView);

@@ -5,15 +5,14 @@ import { AppColors } from '@/core/styles/app_theme_colors';
 import { keyedByOccurrence } from '@/core/utils/keyed_by_occurrence';
 import { CarCard, CarCardVariant } from '@/core/widgets/car_card';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
-import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
+import { useDeferredPages } from '@/core/widgets/use_deferred_pages';
 import { FavoritesCubit } from '../managers/favorites_cubit';
 
 /** The saved cars, loading the next page as the user nears the end. */
 export function FavoritesListView() {
   const cubit = useCubit(FavoritesCubit);
   useBlocState(cubit);
-  const onScroll = useNearEndScroll(() => void cubit.loadMore());
-  const cars = cubit.favorites;
+  const [cars, onScroll] = useDeferredPages(cubit.favorites, () => void cubit.loadMore());
   return (
     <div data-testid="favorites-list" className="scroll-view scroll-view--opaque card-list" onScroll={onScroll}>
       {keyedByOccurrence(cars).map(([key, car]) => (

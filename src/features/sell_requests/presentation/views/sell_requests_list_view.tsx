@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/styles/app_theme_colors';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
-import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
+import { useDeferredPages } from '@/core/widgets/use_deferred_pages';
 import { SellRequestsCubit } from '../managers/sell_requests_cubit';
 import { SellRequestCard } from '../widgets/sell_request_card';
 
@@ -10,7 +11,7 @@ import { SellRequestCard } from '../widgets/sell_request_card';
 export function SellRequestsListView() {
   const cubit = useCubit(SellRequestsCubit);
   useBlocState(cubit);
-  const onScroll = useNearEndScroll(() => void cubit.loadMore());
+  const [requests, onScroll] = useDeferredPages(cubit.requests, () => void cubit.loadMore());
   return (
     <PullToRefresh
       onRefresh={() => cubit.getSellRequests()}
@@ -19,8 +20,8 @@ export function SellRequestsListView() {
       opaque
     >
       <div data-testid="sell-requests-list" className="card-list">
-        {cubit.requests.map((request) => (
-          <SellRequestCard key={request.id} request={request} />
+        {requests.map((request) => (
+          <SellRequestItem key={request.id} request={request} />
         ))}
         {cubit.currentPage < cubit.lastPage ? (
           <div className="list-end-spinner">
@@ -31,3 +32,6 @@ export function SellRequestsListView() {
     </PullToRefresh>
   );
 }
+
+/** A new page or a state of the holder redraws only the cards that changed. */
+const SellRequestItem = memo(SellRequestCard);

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { useBlocState, useCubit } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/styles/app_theme_colors';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
-import { useNearEndScroll } from '@/core/widgets/use_near_end_scroll';
+import { useDeferredPages } from '@/core/widgets/use_deferred_pages';
 import { ZeroInspectionsCubit } from '../managers/zero_inspections_cubit';
 import { ZeroInspectionCard } from '../widgets/zero_inspection_card';
 
@@ -10,7 +11,7 @@ import { ZeroInspectionCard } from '../widgets/zero_inspection_card';
 export function ZeroInspectionsListView() {
   const cubit = useCubit(ZeroInspectionsCubit);
   useBlocState(cubit);
-  const onScroll = useNearEndScroll(() => void cubit.loadMore());
+  const [requests, onScroll] = useDeferredPages(cubit.requests, () => void cubit.loadMore());
   return (
     <PullToRefresh
       onRefresh={() => cubit.getZeroInspections()}
@@ -19,8 +20,8 @@ export function ZeroInspectionsListView() {
       opaque
     >
       <div data-testid="zero-inspections-list" className="zero-list">
-        {cubit.requests.map((request) => (
-          <ZeroInspectionCard key={request.id} request={request} />
+        {requests.map((request) => (
+          <ZeroInspectionItem key={request.id} request={request} />
         ))}
         {cubit.currentPage < cubit.lastPage ? (
           <div className="list-end-spinner" data-testid="list-end-spinner-row">
@@ -31,3 +32,6 @@ export function ZeroInspectionsListView() {
     </PullToRefresh>
   );
 }
+
+/** A new page or a state of the holder redraws only the cards that changed. */
+const ZeroInspectionItem = memo(ZeroInspectionCard);
