@@ -158,17 +158,19 @@ function Body({ car, id }: { car: CarUiModel; id: string }) {
         maxLines={1}
         style={priceGap}
       />
+      {/* The mileage and the year never shrink, so they are never cut: no clamped box (a layer of
+          its own) is needed for them, only for the gearbox that takes the rest of the line. */}
       <div data-testid="car-card-specs" className="car-card__row" style={{ gap: w(6) }}>
         <Gauge aria-hidden="true" color={colors.hint} style={icon(13)} />
         <MediumText
           text={`${formatThousands(car.mileage)} ${translate('car_card.km')}`}
           verbatim
           size={11.5}
-          maxLines={1}
+          maxLines={Number.POSITIVE_INFINITY}
           style={{ flex: 'none' }}
         />
         <SpecDot />
-        <MediumText text={car.year} verbatim size={11.5} maxLines={1} style={{ flex: 'none' }} />
+        <MediumText text={car.year} verbatim size={11.5} maxLines={Number.POSITIVE_INFINITY} style={{ flex: 'none' }} />
         <SpecDot />
         <MediumText text={car.transmission} verbatim size={11.5} maxLines={1} style={{ flex: 1, minInlineSize: 0 }} />
       </div>
