@@ -44,3 +44,33 @@ test('skipping on the first slide goes to login', async ({ page }) => {
   await page.reload();
   await expectRoute(page, '/loginRoute');
 });
+
+test.describe('once the worker is installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a start without the network opens from its cache, the build files read without waking the worker', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expectRoute(page, '/onBoardingRoute');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await context.setOffline(true);
+
+    // The configuration cannot be asked for, so the start goes on to login, as on any failed ask.
+    const again = await context.newPage();
+    await again.goto('/');
+    await expectRoute(again, '/loginRoute');
+    const sources = await again.evaluate(() =>
+      (
+        performance.getEntriesByType('resource') as Array<
+          PerformanceResourceTiming & { workerFinalSourceType?: string }
+        >
+      )
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/assets/'))
+        .map((entry) => entry.workerFinalSourceType),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    expect(new Set(sources)).toEqual(new Set(['cache']));
+  });
+});
