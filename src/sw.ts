@@ -38,9 +38,8 @@ declare const self: WorkerScope;
 precacheAndRoute(self.__WB_MANIFEST);
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/api\//] }));
 
-// The build's hashed files are read by the browser from the precache itself, without waking the
-// worker for each: a start the worker answers is then no slower than one from the network. A file
-// the cache lacks still comes from the network.
+// The build's hashed files are read by the browser from the precache itself, so a start the worker
+// controls does not wait on the worker for each. A file the cache lacks still comes from the network.
 self.addEventListener('install', (event) => {
   if (!event.addRoutes) return;
   const assets = `${new URL('assets/', self.registration.scope).pathname}*`;
